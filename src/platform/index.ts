@@ -1,0 +1,2 @@
+export { Registry, Token, registry } from './registry';
+export type { RegistryKey } from './registry';
