@@ -1,0 +1,46 @@
+/** The app's colours, radii and type for code that needs them as values; theme.css holds the same as custom properties. */
+export const AppTheme = {
+  colors: {
+    accent: '#C3F53C',
+    page: '#0A0E1A',
+    card: '#16181D',
+    border: '#272B33',
+    secondaryText: '#CCCED1',
+    darkSurface: '#111827',
+    success: '#6EE7B7',
+    warning: '#FF9800',
+    error: '#F44336',
+    dialogTitle: '#FF5252',
+    onAccent: '#000000',
+    text: '#FFFFFF',
+    grey: '#808080',
+    handle: '#BCBCBC',
+    gradientStart: '#1E2128',
+    gradientEnd: '#16181D',
+    pageGradientMiddle: '#140E2D',
+  },
+  radii: {
+    bar: 2,
+    handle: 5,
+    control: 10,
+    surface: 12,
+    banner: 14,
+    card: 16,
+    dialog: 20,
+    sheet: 24,
+    pill: 100,
+  },
+  type: {
+    fontFamily: "'Noto Sans Myanmar', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
+    appBarTitleSize: 16,
+    appBarTitleWeight: 900,
+  },
+  durations: {
+    page: 300,
+    sheetIn: 250,
+    sheetOut: 200,
+    dialogIn: 300,
+  },
+} as const;
+
+export type AppColor = (typeof AppTheme.colors)[keyof typeof AppTheme.colors];
