@@ -1,0 +1,86 @@
+import type { AxiosResponse } from 'axios';
+import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interceptor';
+import { apiBaseAddress } from '../../config';
+import { perRequestCacheOptions } from './cacheOptions';
+import { isJsonMap } from './jsonMap';
+import { serverTimestamp } from './serverTimestamp';
+
+export type QueryMap = Record<string, string | number | boolean>;
+
+const acceptEveryStatus = (): boolean => true;
+
+/** The one object through which every endpoint call reaches the REST server. */
+export class ApiClient {
+  /** The bearer token; set and cleared by the session. */
+  token: string | undefined;
+
+  constructor(
+    readonly transport: AxiosCacheInstance,
+    readonly baseAddress: string = apiBaseAddress,
+  ) {}
+
+  apiUrl(path: string): string {
+    return `${this.baseAddress}/${path}`;
+  }
+
+  requestHeaders(token: string | undefined = this.token): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  requestOptions(useCache = false): CacheRequestConfig {
+    const options: CacheRequestConfig = {
+      headers: this.requestHeaders(),
+      validateStatus: acceptEveryStatus,
+    };
+    if (useCache) options.cache = { ...perRequestCacheOptions };
+    return options;
+  }
+
+  getJson(path: string, query?: QueryMap, useCache = false): Promise<AxiosResponse<unknown>> {
+    return this.transport.get(this.apiUrl(path), { ...this.requestOptions(useCache), params: query });
+  }
+
+  postJson(path: string, data?: unknown, signal?: AbortSignal): Promise<AxiosResponse<unknown>> {
+    return this.transport.post(this.apiUrl(path), stampedBody(data), {
+      headers: this.requestHeaders(),
+      validateStatus: acceptEveryStatus,
+      signal,
+    });
+  }
+
+  /** Adds "timestamp" to the caller's fields, then sends the fields followed by the files. */
+  postMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: Record<string, Blob>,
+  ): Promise<AxiosResponse<unknown>> {
+    fields.timestamp = serverTimestamp();
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    for (const [name, file] of Object.entries(files)) form.append(name, file);
+    return this.transport.post(this.apiUrl(path), form, {
+      headers: { ...this.requestHeaders(), 'Content-Type': 'multipart/form-data' },
+      validateStatus: acceptEveryStatus,
+    });
+  }
+
+  deleteAccountRequest(): Promise<AxiosResponse<unknown>> {
+    return this.transport.delete(this.apiUrl('delete-account'), {
+      data: { timestamp: serverTimestamp() },
+      headers: this.requestHeaders(),
+      validateStatus: acceptEveryStatus,
+    });
+  }
+}
+
+/** A map gets "timestamp" (on a copy), no data becomes {"timestamp"}, anything else goes unchanged. */
+function stampedBody(data: unknown): unknown {
+  if (data === undefined || data === null) return { timestamp: serverTimestamp() };
+  if (isJsonMap(data)) return { ...data, timestamp: serverTimestamp() };
+  return data;
+}

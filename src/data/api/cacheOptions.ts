@@ -1,0 +1,19 @@
+import type { CacheProperties } from 'axios-cache-interceptor';
+
+/** Every request: the store is neither read nor written. */
+export const globalCacheOptions = {
+  enabled: false,
+  ttl: 4_000,
+  interpretHeader: false,
+  staleIfError: false,
+  etag: false,
+  modifiedSince: false,
+  methods: ['get'],
+} satisfies Partial<CacheProperties>;
+
+/** Requests that ask for the cache: a stored answer younger than 20 s is returned without asking the server. */
+export const perRequestCacheOptions = {
+  ...globalCacheOptions,
+  enabled: true,
+  ttl: 20_000,
+} satisfies Partial<CacheProperties>;

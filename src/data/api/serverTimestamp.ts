@@ -1,0 +1,20 @@
+import { getServerClockOffset } from '../model/serverClock';
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/** "yyyy-MM-dd HH:mm:ss.SSSZ" in UTC; three more digits when the time has microseconds. */
+export function formatServerTimestamp(epochMs: number): string {
+  const micros = Math.round(epochMs * 1000);
+  const wholeMs = Math.floor(micros / 1000);
+  const extraMicros = micros - wholeMs * 1000;
+  const date = new Date(wholeMs);
+  const day = `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
+  const time = `${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}`;
+  const fraction = pad(date.getUTCMilliseconds(), 3) + (extraMicros === 0 ? '' : pad(extraMicros, 3));
+  return `${day} ${time}.${fraction}Z`;
+}
+
+/** The server's current time by the device clock and the known offset, as sent in "timestamp". */
+export function serverTimestamp(): string {
+  return formatServerTimestamp(Date.now() + getServerClockOffset());
+}
