@@ -1,1 +1,11 @@
-export {};
+export * as readingRules from './readingRules';
+export type { JsonObject, RecordReader } from './readingRules';
+export { readAccountDetails, readFlexibleInt, readOptionalFlexibleInt } from './readingRules';
+export { getServerClockOffset, setServerClockOffset } from './serverClock';
+export { GameSource, type GameSourceName } from './gameSource';
+export { VipFieldType, type VipFieldTypeName } from './vipFieldType';
+export { SmileOneGame, type SmileOneGameName } from './smileOneGame';
+export { VipOrderSource, type VipOrderSourceName } from './vipOrderSource';
+export { User } from './user';
+export { Setting } from './setting';
+export { Contact } from './contact';
