@@ -115,6 +115,12 @@ export function anyTextOr(json: JsonObject, key: string, fallback: string): stri
   return isMissing(value) ? fallback : textOf(value);
 }
 
+/** Text of any value, or null when missing. */
+export function optionalAnyText(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  return isMissing(value) ? null : textOf(value);
+}
+
 /** The text form of the first of the keys whose value is present; "" when none is. */
 export function firstAnyText(json: JsonObject, keys: readonly string[]): string {
   const key = keys.find((candidate) => !isMissing(json[candidate]));
@@ -218,6 +224,18 @@ export function strictList<T>(json: JsonObject, key: string, reader: RecordReade
 /** A list of records, empty when missing; a reading failure when not a list. */
 export function listOrEmpty<T>(json: JsonObject, key: string, reader: RecordReader<T>): T[] {
   return isMissing(json[key]) ? [] : strictList(json, key, reader);
+}
+
+/** A list whose elements, of any kind, are each read by the reader; empty when missing. */
+export function anyListOrEmpty<T>(json: JsonObject, key: string, reader: RecordReader<T>): T[] {
+  const value = json[key];
+  if (isMissing(value)) {
+    return [];
+  }
+  if (!Array.isArray(value)) {
+    throw wrongKind(key, 'a list', value);
+  }
+  return value.map((element: unknown) => reader(element));
 }
 
 function textsOf(key: string, value: unknown): string[] {
