@@ -101,6 +101,12 @@ export function boolOr(json: JsonObject, key: string, fallback: boolean): boolea
   return orDefault(json, key, 'a boolean', isBoolean, fallback);
 }
 
+/** The value when it is an integer, 0 for anything else. */
+export function intOrZero(json: JsonObject, key: string): number {
+  const value = json[key];
+  return isInteger(value) ? value : 0;
+}
+
 export function optionalInt(json: JsonObject, key: string): number | null {
   return orDefault(json, key, 'an integer', isInteger, null);
 }
