@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppTextField } from './AppTextField';
+import { icons } from './icons';
+import { digitsOnly } from './inputFilters';
+
+function glyphOf(button: HTMLElement): string {
+  return button.querySelector('.icon')?.getAttribute('style') ?? '';
+}
+
+function Field(props: { password?: boolean; maxLength?: number }) {
+  const [value, setValue] = useState('');
+  return (
+    <AppTextField value={value} onChange={setValue} hint="Code" inputFilters={[digitsOnly]} {...props} />
+  );
+}
+
+describe('AppTextField', () => {
+  it('starts hidden with the password flag and flips on each tap of the toggle', async () => {
+    const user = userEvent.setup();
+    render(<AppTextField value="secret" password hint="Password" />);
+    const input = screen.getByPlaceholderText('Password');
+    const toggle = screen.getByRole('button');
+
+    expect(input).toHaveProperty('type', 'password');
+    expect(glyphOf(toggle)).toContain(icons.visibility);
+
+    await user.click(toggle);
+    expect(input).toHaveProperty('type', 'text');
+    expect(glyphOf(toggle)).toContain(icons.visibilityOff);
+
+    await user.click(toggle);
+    expect(input).toHaveProperty('type', 'password');
+    expect(glyphOf(toggle)).toContain(icons.visibility);
+  });
+
+  it('has no toggle and shows the text without the password flag', () => {
+    render(<AppTextField value="name" hint="Name" />);
+    expect(screen.getByPlaceholderText('Name')).toHaveProperty('type', 'text');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('passes typed text through its filters and stops at the maximum length', async () => {
+    const user = userEvent.setup();
+    render(<Field maxLength={6} />);
+    const input = screen.getByPlaceholderText('Code');
+    await user.type(input, '12a3-45678');
+    expect(input).toHaveProperty('value', '123456');
+  });
+});
