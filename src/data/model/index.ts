@@ -26,3 +26,12 @@ export { MagicChessAccount, MobileLegendAccount, WhereWindsMeetAccount } from '.
 export type { MobileLegendAccountJson } from './smileOneAccounts';
 export { Goods, MLDoubleDiamondResponse, OpenTime, ShopEvent } from './doubleDiamond';
 export type { GoodsJson, MLDoubleDiamondResponseJson, OpenTimeJson, ShopEventJson } from './doubleDiamond';
+export { VipOrder } from './vipOrder';
+export { GameRechargeHistory, type GameRechargeHistoryJson } from './gameRechargeHistory';
+export { SmileGameHistory } from './smileGameHistory';
+export { TopUpHistory } from './topUpHistory';
+export { PaymentAccount, PaymentMethod, TopUpPaymentMethod } from './paymentMethods';
+export { AppNotification } from './appNotification';
+export { ApiResponse } from './apiResponse';
+export { isSameRecentAccount, RecentAccount, type RecentAccountJson } from './recentAccount';
+export { extractOrderList } from './extractOrderList';
