@@ -8,14 +8,14 @@ const missing = [
 
 describe('strict, default and optional rules', () => {
   const rules = [
-    ['strictInt', (j: read.JsonObject) => read.strictInt(j, 'v'), 7, 'failure'],
-    ['strictText', (j: read.JsonObject) => read.strictText(j, 'v'), 'x', 'failure'],
-    ['strictBool', (j: read.JsonObject) => read.strictBool(j, 'v'), false, 'failure'],
-    ['intOr', (j: read.JsonObject) => read.intOr(j, 'v', 3), 7, 3],
-    ['textOr', (j: read.JsonObject) => read.textOr(j, 'v', 'd'), 'x', 'd'],
-    ['boolOr', (j: read.JsonObject) => read.boolOr(j, 'v', true), false, true],
-    ['optionalInt', (j: read.JsonObject) => read.optionalInt(j, 'v'), 7, null],
-    ['optionalText', (j: read.JsonObject) => read.optionalText(j, 'v'), 'x', null],
+    ['strictInt', (j: read.JsonObject) => read.strictInt(j, 'v'), 7, 'failure', 'int'],
+    ['strictText', (j: read.JsonObject) => read.strictText(j, 'v'), 'x', 'failure', 'text'],
+    ['strictBool', (j: read.JsonObject) => read.strictBool(j, 'v'), false, 'failure', 'bool'],
+    ['intOr', (j: read.JsonObject) => read.intOr(j, 'v', 3), 7, 3, 'int'],
+    ['textOr', (j: read.JsonObject) => read.textOr(j, 'v', 'd'), 'x', 'd', 'text'],
+    ['boolOr', (j: read.JsonObject) => read.boolOr(j, 'v', true), false, true, 'bool'],
+    ['optionalInt', (j: read.JsonObject) => read.optionalInt(j, 'v'), 7, null, 'int'],
+    ['optionalText', (j: read.JsonObject) => read.optionalText(j, 'v'), 'x', null, 'text'],
   ] as const;
 
   test.each(rules)('%s keeps a value of the right kind', (_name, rule, good) => {
@@ -34,16 +34,15 @@ describe('strict, default and optional rules', () => {
     }
   });
 
-  const otherKinds: Record<string, unknown[]> = {
-    Int: ['7', true, 7.5, [], {}],
-    Text: [12, false, ['x'], { a: 'x' }],
-    Bool: [1, 'true', [], {}],
+  const otherKinds = {
+    int: ['7', true, 7.5, [], {}],
+    text: [12, false, ['x'], { a: 'x' }],
+    bool: [1, 'true', [], {}],
   };
   test.each(
-    rules.flatMap(([name, rule]) => {
-      const kind = Object.keys(otherKinds).find((k) => name.includes(k)) ?? '';
-      return (otherKinds[kind] ?? []).map((value) => [name, JSON.stringify(value), rule, value] as const);
-    }),
+    rules.flatMap(([name, rule, , , kind]) =>
+      otherKinds[kind].map((value) => [name, JSON.stringify(value), rule, value] as const),
+    ),
   )('%s fails for %s', (_name, _text, rule, value) => {
     expect(() => rule({ v: value })).toThrow(TypeError);
   });

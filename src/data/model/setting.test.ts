@@ -46,7 +46,7 @@ describe('Setting', () => {
 
   test.each([
     ['a missing strict text', { about_url: undefined }],
-    ['a number as version text', { latest_version: '42' }],
+    ['a version number given as text', { latest_version: '42' }],
     ['a switch given as 1', { is_show_vpn: 1 }],
     ['contacts that are not a list', { contacts: { id: 1 } }],
   ])('fails for %s', (_case, change) => {
