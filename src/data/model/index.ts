@@ -2,6 +2,7 @@ export * as readingRules from './readingRules';
 export type { JsonObject, RecordReader } from './readingRules';
 export { readAccountDetails, readFlexibleInt, readOptionalFlexibleInt } from './readingRules';
 export { getServerClockOffset, setServerClockOffset } from './serverClock';
+export type { FieldsOf } from './fieldsOf';
 export { GameSource, type GameSourceName } from './gameSource';
 export { VipFieldType, type VipFieldTypeName } from './vipFieldType';
 export { SmileOneGame, type SmileOneGameName } from './smileOneGame';
