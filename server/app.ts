@@ -1,8 +1,49 @@
-import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { API_PREFIX, apiRoutes } from './api';
+import { controlRoutes } from './control';
+import { failureResponse } from './protocol';
+import { demoRoutes } from './routes/demo';
+import { uploadRoutes } from './routes/uploads';
+import { ServerState } from './state';
 
-export function createServer(): Hono {
+export interface ServerOptions {
+  /** Mounts the test control routes under /__control. */
+  readonly testControl?: boolean;
+  /** Folder for uploaded pictures; a fresh temporary folder when absent. */
+  readonly uploadsDir?: string;
+  /** The clock, Date.now when absent. */
+  readonly now?: () => number;
+}
+
+export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+
+const jsonNotFound = new Response(JSON.stringify({ message: 'Not found.' }), {
+  status: 404,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+/** The stand-in server: the API, demo pictures, uploads, the test control and the built app. */
+export function createServer(options: ServerOptions = {}): Hono {
+  const state = new ServerState(options.now ?? Date.now, options.uploadsDir);
   const app = new Hono();
+  app.onError((error, c) => failureResponse(c, error));
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ message: 'The request body is too large.' }, 413),
+    }),
+  );
+  app.get('/probe', (c) => c.text('ok', 200, { 'Cache-Control': 'no-store' }));
+  app.route(API_PREFIX, apiRoutes(state));
+  app.route('/demo', demoRoutes(state));
+  app.route('/uploads', uploadRoutes(state));
+  if (options.testControl === true) app.route('/__control', controlRoutes(state));
+  for (const prefix of ['/api/*', '/demo/*', '/uploads/*', '/__control/*']) {
+    app.all(prefix, () => jsonNotFound.clone());
+  }
   app.use('/*', serveStatic({ root: './dist' }));
   app.get('*', serveStatic({ path: './dist/index.html' }));
   return app;

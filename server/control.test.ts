@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import { createServer } from './app';
+import { TestClient, dataOf } from './testing';
+
+function setUp(testControl = true) {
+  const app = createServer({ testControl });
+  const control = (route: string, body: unknown = {}) =>
+    app.request(`/__control/${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  return { app, control, client: new TestClient(app) };
+}
+
+describe('test control', () => {
+  test('is not mounted unless asked for', async () => {
+    const { control } = setUp(false);
+    expect((await control('maintenance', { on: true })).status).toBe(404);
+  });
+
+  test('switches maintenance, the latest build and the forced update in the settings', async () => {
+    const { control, client } = setUp();
+    await control('maintenance', { on: true, title: 'Back soon' });
+    await control('latest-version', { build: 7 });
+    await control('forced-update', { on: true });
+    await client.handshake();
+    expect(dataOf(await client.get('settings'))).toMatchObject({
+      in_maintenance: true,
+      maintenance_title: 'Back soon',
+      latest_version: 7,
+      is_forced_update: true,
+    });
+  });
+
+  test('fails the next call of a path once, sealed like any answer', async () => {
+    const { control, client } = setUp();
+    await control('fail-next', { path: 'banners', status: 503, message: 'Try later' });
+    await client.handshake();
+    expect(await client.get('banners')).toMatchObject({
+      status: 503,
+      sealed: true,
+      body: { message: 'Try later' },
+    });
+    expect((await client.get('banners')).status).toBe(200);
+  });
+
+  test('bans a customer, skews the clock and resets everything', async () => {
+    const { control, client } = setUp();
+    await control('ban', { email: 'demo@korvex.test', reason: 'Chargeback', contact: 'support@korvex.test' });
+    await control('clock', { skewMs: 600_000 });
+    await client.handshake();
+    const before = Date.now();
+    client.token = String(
+      dataOf(await client.post('auth/login', { email: 'demo@korvex.test', password: 'demo-pass-1' })).token,
+    );
+    expect(dataOf(await client.get('user/profile'))).toMatchObject({
+      is_baned: true,
+      ban_reason: 'Chargeback',
+    });
+    const serverTime = Date.parse(String(dataOf(await client.get('settings')).server_time));
+    expect(serverTime - before).toBeGreaterThanOrEqual(600_000);
+
+    await control('reset');
+    await client.handshake();
+    expect((await client.get('user/profile')).status).toBe(401);
+  });
+
+  test.each([
+    ['maintenance', { on: 'yes' }],
+    ['fail-next', { path: 'banners', status: 200 }],
+    ['ban', { email: 'nobody@korvex.test' }],
+    ['clock', {}],
+  ])('refuses a bad %s body', async (route, body) => {
+    const { control } = setUp();
+    const response = await control(route, body);
+    expect([404, 422]).toContain(response.status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});

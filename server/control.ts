@@ -1,0 +1,104 @@
+import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { ApiFailure, invalid, notFound } from './errors';
+import { optionalText, requireInteger, requireText, type Input } from './input';
+import { isJsonObject } from './json';
+import { failureResponse } from './protocol';
+import type { ServerState } from './state';
+
+async function bodyOf(c: Context): Promise<Input> {
+  const text = await c.req.text();
+  if (text.trim() === '') return {};
+  try {
+    const body: unknown = JSON.parse(text);
+    if (isJsonObject(body)) return body;
+  } catch {
+    // refused below
+  }
+  throw invalid('The control body must be a JSON object.');
+}
+
+function flag(input: Input, key: string): boolean {
+  const value = input[key];
+  if (typeof value !== 'boolean') throw invalid(`"${key}" must be true or false.`);
+  return value;
+}
+
+function httpStatus(input: Input): ContentfulStatusCode {
+  const status = requireInteger(input, 'status');
+  if (status < 400 || status > 599) throw invalid('"status" must be between 400 and 599.');
+  return status as ContentfulStatusCode;
+}
+
+/**
+ * The switches that browser tests use, plain JSON over POST. Mounted only for test runs.
+ * Every route answers {"ok": true}.
+ */
+export function controlRoutes(state: ServerState): Hono {
+  const routes = new Hono();
+  const ok = (c: Context): Response => c.json({ ok: true });
+  const customerOf = (input: Input) => {
+    const customer = state.store.findByEmail(requireText(input, 'email'));
+    if (!customer) throw notFound('No customer with this email.');
+    return customer;
+  };
+
+  routes.onError((error, c) => failureResponse(c, error));
+
+  routes.post('/maintenance', async (c) => {
+    const input = await bodyOf(c);
+    state.switches.inMaintenance = flag(input, 'on');
+    state.switches.maintenanceTitle = optionalText(input, 'title') ?? state.switches.maintenanceTitle;
+    state.switches.maintenanceMessage = optionalText(input, 'message') ?? state.switches.maintenanceMessage;
+    return ok(c);
+  });
+  routes.post('/latest-version', async (c) => {
+    state.switches.latestVersion = requireInteger(await bodyOf(c), 'build');
+    return ok(c);
+  });
+  routes.post('/forced-update', async (c) => {
+    state.switches.isForcedUpdate = flag(await bodyOf(c), 'on');
+    return ok(c);
+  });
+  routes.post('/ban', async (c) => {
+    const input = await bodyOf(c);
+    const customer = customerOf(input);
+    const banned = input.banned === undefined ? true : flag(input, 'banned');
+    customer.isBaned = banned;
+    customer.banReason = banned ? (optionalText(input, 'reason') ?? 'Your account was suspended.') : null;
+    customer.banContact = banned ? (optionalText(input, 'contact') ?? 'https://t.me/korvex_support') : null;
+    return ok(c);
+  });
+  routes.post('/balance', async (c) => {
+    const input = await bodyOf(c);
+    const customer = customerOf(input);
+    if (input.mmk !== undefined) customer.balanceMmk = requireInteger(input, 'mmk');
+    if (input.thb !== undefined) customer.balanceThb = requireInteger(input, 'thb');
+    return ok(c);
+  });
+  routes.post('/fail-next', async (c) => {
+    const input = await bodyOf(c);
+    const status = httpStatus(input);
+    state.failNext(requireText(input, 'path'), {
+      status,
+      message: optionalText(input, 'message') ?? 'Server error.',
+    });
+    return ok(c);
+  });
+  routes.post('/drop-sessions', (c) => {
+    state.sessions.dropAll();
+    return ok(c);
+  });
+  routes.post('/clock', async (c) => {
+    state.clock.setSkew(requireInteger(await bodyOf(c), 'skewMs'));
+    return ok(c);
+  });
+  routes.post('/reset', (c) => {
+    state.reset();
+    return ok(c);
+  });
+  routes.all('*', () => {
+    throw new ApiFailure(404, 'Unknown control route.');
+  });
+  return routes;
+}

@@ -1,0 +1,85 @@
+import { createHash } from 'node:crypto';
+import { invalid } from '../errors';
+import type { JsonObject } from '../json';
+
+/*
+ * Demo game accounts. Every check is deterministic:
+ * - Mobile Legends and Magic Chess: "account_id" of 5 to 12 digits and "zone_id" of 3 to 5 digits;
+ *   an account id that starts with "0" is invalid (for example 012345 / 2001).
+ *   Valid examples: 12345678 / 2001, 55501234 / 3102.
+ *   Mobile Legends accounts whose id ends in "9" sit on a banned server (is_ban_server true).
+ *   The server region follows the zone: zone % 5 gives Myanmar, Thailand, Indonesia, Philippines, Malaysia.
+ * - Where Winds Meet: "account_id" of 6 to 12 digits, invalid when it starts with "0".
+ * - VIP and catalogue games: the first account input must be filled and is invalid when it starts with "0".
+ * Player names are picked from the list below by a hash of the ids, so one id always gives one name.
+ */
+
+const playerNames = [
+  'ShadowKnight',
+  'MyaLay',
+  'ThunderBolt',
+  'KoKoGamer',
+  'LunaStar',
+  'DragonFist',
+  'PhoenixMM',
+  'SilentArrow',
+  'NinjaWave',
+  'GoldenTiger',
+];
+
+const regions = ['Myanmar', 'Thailand', 'Indonesia', 'Philippines', 'Malaysia'];
+
+function pick<T>(list: readonly T[], seed: string): T {
+  const byte = createHash('sha256').update(seed).digest()[0] ?? 0;
+  const value = list[byte % list.length];
+  if (value === undefined) throw new Error('empty list');
+  return value;
+}
+
+export const playerNameOf = (...ids: string[]): string => pick(playerNames, ids.join(':'));
+
+const INVALID_ML = 'Invalid Account Id or Zone Id.';
+const INVALID_ACCOUNT = 'Invalid game account.';
+
+function checkIdAndZone(accountId: string, zoneId: string): void {
+  if (!/^[1-9]\d{4,11}$/.test(accountId) || !/^\d{3,5}$/.test(zoneId)) throw invalid(INVALID_ML);
+}
+
+export function serverRegionOf(zoneId: string): string {
+  return regions[Number(zoneId) % regions.length] ?? 'Myanmar';
+}
+
+export const BAN_SERVER_NOTE =
+  'This account is on a server region that cannot buy this item. Choose an item of your region.';
+
+export function mobileLegendsAccount(accountId: string, zoneId: string): JsonObject {
+  checkIdAndZone(accountId, zoneId);
+  const banned = accountId.endsWith('9');
+  return {
+    code: 200,
+    username: playerNameOf(accountId, zoneId),
+    zone: Number(zoneId),
+    change_price: 0,
+    use: 'ok',
+    type: 1,
+    server_region: serverRegionOf(zoneId),
+    is_ban_server: banned,
+    ban_server_note: banned ? BAN_SERVER_NOTE : null,
+  };
+}
+
+export function magicChessAccount(accountId: string, zoneId: string): JsonObject {
+  checkIdAndZone(accountId, zoneId);
+  return { code: 200, nickname: playerNameOf('mc', accountId, zoneId), info: `Zone ${zoneId}` };
+}
+
+export function whereWindsMeetAccount(accountId: string): JsonObject {
+  if (!/^[1-9]\d{5,11}$/.test(accountId)) throw invalid(INVALID_ACCOUNT);
+  return { code: 200, nickname: playerNameOf('wwm', accountId), info: 'Global server' };
+}
+
+/** The account name of a VIP or catalogue game account, from its first input. */
+export function gameAccountName(firstValue: string, secondValue = ''): string {
+  if (firstValue === '' || firstValue.startsWith('0')) throw invalid(INVALID_ACCOUNT);
+  return playerNameOf('game', firstValue, secondValue);
+}

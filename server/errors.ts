@@ -1,0 +1,25 @@
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+/** A refusal answered as {"message": ...} with its status. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function invalid(message: string): ApiFailure {
+  return new ApiFailure(422, message);
+}
+
+export function badRequest(message: string): ApiFailure {
+  return new ApiFailure(400, message);
+}
+
+export function notFound(message = 'Not found.'): ApiFailure {
+  return new ApiFailure(404, message);
+}
+
+export const unauthenticated = (): ApiFailure => new ApiFailure(401, 'Unauthenticated.');

@@ -1,0 +1,108 @@
+import { describe, expect, test } from 'vitest';
+import { createServer } from './app';
+import { TestClient, dataOf } from './testing';
+
+async function connected(
+  now?: () => number,
+): Promise<{ client: TestClient; app: ReturnType<typeof createServer> }> {
+  const app = createServer({ testControl: true, now });
+  const client = new TestClient(app);
+  await client.handshake();
+  return { client, app };
+}
+
+const control = (app: ReturnType<typeof createServer>, route: string, body: unknown = {}) =>
+  app.request(`/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('handshake and encrypted channel', () => {
+  test('settings come back sealed under the agreed key, with the server time', async () => {
+    const { client } = await connected(() => Date.parse('2026-03-01T10:00:00Z'));
+    const answer = await client.get('settings');
+    expect(answer.status).toBe(200);
+    expect(answer.sealed).toBe(true);
+    expect(dataOf(answer)).toMatchObject({ in_maintenance: false, server_time: '2026-03-01T10:00:00.000Z' });
+  });
+
+  test('a sealed POST body is opened: wrong credentials come back as a sealed 422', async () => {
+    const { client } = await connected();
+    const answer = await client.post('auth/login', { email: 'demo@korvex.test', password: 'wrong-pass' });
+    expect(answer).toMatchObject({ status: 422, sealed: true });
+    expect(answer.body.message).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['unknown', 'f'.repeat(32)],
+  ])('a %s session header gets 400 with a message', async (_, header) => {
+    const app = createServer();
+    const headers: Record<string, string> = header === undefined ? {} : { 'X-Handshake-Session': header };
+    const response = await app.request('/api/v3/settings', { headers });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('a session ends 30 minutes after its last use', async () => {
+    let now = Date.parse('2026-03-01T10:00:00Z');
+    const { client } = await connected(() => now);
+    now += 29 * 60_000;
+    expect((await client.get('banners')).status).toBe(200);
+    now += 31 * 60_000;
+    expect((await client.get('banners')).status).toBe(400);
+  });
+
+  test('after a renewal, a plain resend is accepted and answered under the new session', async () => {
+    const { client, app } = await connected();
+    await control(app, 'drop-sessions');
+    expect((await client.get('settings')).status).toBe(400);
+    await client.handshake();
+    const answer = await client.send('POST', 'auth/login', {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@korvex.test', password: 'demo-pass-1', timestamp: 'x' }),
+    });
+    expect(answer).toMatchObject({ status: 200, sealed: true });
+    expect(dataOf(answer).token).toEqual(expect.any(String));
+  });
+
+  test('a form resent after a renewal still opens with the ended session key', async () => {
+    const { client, app } = await connected();
+    const login = await client.post('auth/login', { email: 'demo@korvex.test', password: 'demo-pass-1' });
+    client.token = String(dataOf(login).token);
+    const form = new FormData();
+    form.set('encrypted_data', client.seal({ name: 'Renamed Demo', nonce: 'n' }));
+    await control(app, 'drop-sessions');
+    await client.handshake();
+    const answer = await client.send('POST', 'profile/update', { body: form });
+    expect(answer.status).toBe(200);
+    expect(dataOf(await client.get('user/profile')).name).toBe('Renamed Demo');
+  });
+});
+
+describe('bad handshakes', () => {
+  test.each([
+    ['not JSON', 'nope', 400],
+    ['no key', JSON.stringify({}), 422],
+    ['not base64', JSON.stringify({ client_public_key: '***' }), 422],
+    [
+      'a point off the curve',
+      JSON.stringify({ client_public_key: Buffer.alloc(65, 4).toString('base64') }),
+      422,
+    ],
+    [
+      'a compressed point',
+      JSON.stringify({ client_public_key: Buffer.alloc(33, 2).toString('base64') }),
+      422,
+    ],
+  ])('%s gets %i with a message', async (_, body, status) => {
+    const response = await createServer().request('/api/v3/handshake', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});

@@ -1,0 +1,54 @@
+import { Hono } from 'hono';
+import type { ServerEnv } from '../env';
+import { invalid } from '../errors';
+import { signedIn } from '../guard';
+import { optionalText, requirePassword, requireText } from '../input';
+import { hashPassword, verifyPassword } from '../passwords';
+import { userJson } from '../records';
+import type { ServerState } from '../state';
+import { checkNewPassword } from './auth';
+
+/** user/profile, update-password, profile/update and delete-account: signed-in only. */
+export function profileRoutes(state: ServerState): Hono<ServerEnv> {
+  const routes = new Hono<ServerEnv>();
+  const guard = signedIn(state);
+
+  routes.get('/user/profile', guard, (c) => c.json({ message: 'ok', data: userJson(c.get('customer')) }));
+
+  routes.post('/update-password', guard, async (c) => {
+    const input = c.get('input');
+    const customer = c.get('customer');
+    const current = requirePassword(input, 'current_password');
+    const next = requirePassword(input, 'new_password');
+    if (!customer.passwordHash) throw invalid('This account signs in with Google and has no password.');
+    if (!(await verifyPassword(current, customer.passwordHash))) {
+      throw invalid('The current password is incorrect.');
+    }
+    checkNewPassword(next, requirePassword(input, 'new_password_confirmation'), 'new_password');
+    customer.passwordHash = await hashPassword(next);
+    return c.json({ message: 'Password updated successfully.' });
+  });
+
+  routes.post('/profile/update', guard, async (c) => {
+    const input = c.get('input');
+    const customer = c.get('customer');
+    const name = requireText(input, 'name', 60);
+    const currency = optionalText(input, 'default_currency');
+    if (currency !== undefined && currency !== 'mmk' && currency !== 'thb') {
+      throw invalid('The selected default currency is invalid.');
+    }
+    const picture = c.get('files').get('profile_picture');
+    const avatar = picture ? await state.uploads.saveImage(picture, 'profile_picture') : undefined;
+    customer.name = name;
+    if (currency !== undefined) customer.defaultCurrency = currency;
+    if (avatar !== undefined) customer.avatar = avatar;
+    return c.json({ message: 'Profile updated successfully.' });
+  });
+
+  routes.delete('/delete-account', guard, (c) => {
+    state.store.remove(c.get('customer'));
+    return c.json({ message: 'Account deleted successfully.' });
+  });
+
+  return routes;
+}

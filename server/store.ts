@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+import { invalid } from './errors';
+import type { Currency } from './input';
+import type { JsonObject } from './json';
+
+/** Every list a customer sees in the app, newest first. */
+export interface CustomerHistory {
+  readonly topups: JsonObject[];
+  readonly notifications: JsonObject[];
+  readonly vipOrders: JsonObject[];
+  readonly manualOrders: JsonObject[];
+  readonly gameOrders: JsonObject[];
+  readonly mobileLegends: JsonObject[];
+  readonly magicChess: JsonObject[];
+  readonly whereWindsMeet: JsonObject[];
+  /** "<account>:<zone>:<diamonds>" of the double-diamond packs already used. */
+  readonly doubleDiamondsUsed: Set<string>;
+}
+
+export interface Customer {
+  readonly id: number;
+  name: string;
+  readonly email: string;
+  passwordHash: string | null;
+  avatar: string;
+  balanceMmk: number;
+  balanceThb: number;
+  defaultCurrency: Currency;
+  isBaned: boolean;
+  banReason: string | null;
+  banContact: string | null;
+  readonly isGoogleLogin: boolean;
+  readonly history: CustomerHistory;
+}
+
+export type NewCustomer = Omit<Customer, 'id' | 'history'>;
+
+export const emptyHistory = (): CustomerHistory => ({
+  topups: [],
+  notifications: [],
+  vipOrders: [],
+  manualOrders: [],
+  gameOrders: [],
+  mobileLegends: [],
+  magicChess: [],
+  whereWindsMeet: [],
+  doubleDiamondsUsed: new Set(),
+});
+
+/** The in-memory data of one server: customers, their tokens and histories. */
+export class ShopStore {
+  private readonly customers = new Map<number, Customer>();
+  private readonly tokens = new Map<string, number>();
+  private readonly counters = new Map<string, number>();
+
+  /** The next id of a kind of record, counting on from the seeded ones. */
+  nextId(kind: string, start = 1): number {
+    const next = (this.counters.get(kind) ?? start - 1) + 1;
+    this.counters.set(kind, next);
+    return next;
+  }
+
+  addCustomer(fields: NewCustomer): Customer {
+    if (this.findByEmail(fields.email)) throw invalid('The email has already been taken.');
+    const customer: Customer = { ...fields, id: this.nextId('customer', 1001), history: emptyHistory() };
+    this.customers.set(customer.id, customer);
+    return customer;
+  }
+
+  findByEmail(email: string): Customer | undefined {
+    const wanted = email.trim().toLowerCase();
+    for (const customer of this.customers.values()) {
+      if (customer.email.toLowerCase() === wanted) return customer;
+    }
+    return undefined;
+  }
+
+  remove(customer: Customer): void {
+    this.customers.delete(customer.id);
+    for (const [token, id] of this.tokens) if (id === customer.id) this.tokens.delete(token);
+  }
+
+  issueToken(customer: Customer): string {
+    const token = `${customer.id}|${randomBytes(30).toString('base64url')}`;
+    this.tokens.set(token, customer.id);
+    return token;
+  }
+
+  customerOfToken(token: string): Customer | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.customers.get(id);
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  /** Takes the price from the wallet, or refuses without changing anything. */
+  charge(customer: Customer, currency: Currency, amount: number): void {
+    if (!Number.isSafeInteger(amount) || amount < 0) throw invalid('The price of this order is invalid.');
+    const balance = currency === 'mmk' ? customer.balanceMmk : customer.balanceThb;
+    if (balance < amount) throw invalid('Insufficient balance. Please top up your wallet.');
+    if (currency === 'mmk') customer.balanceMmk -= amount;
+    else customer.balanceThb -= amount;
+  }
+}

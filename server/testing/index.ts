@@ -1,0 +1,1 @@
+export { TestClient, dataOf, type Answer } from './client';
