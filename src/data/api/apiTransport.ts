@@ -1,0 +1,42 @@
+import axios from 'axios';
+import { setupCache, type AxiosCacheInstance, type AxiosStorage } from 'axios-cache-interceptor';
+import { apiBaseAddress } from '../../config';
+import { ApiClient } from './apiClient';
+import { globalCacheOptions } from './cacheOptions';
+import { buildByteLimitedStorage } from './cacheStorage';
+import { EncryptionInterceptor } from './encryptionInterceptor';
+import type { HandshakeClient } from './handshakeClient';
+import { LoggingInterceptor, type LogSink } from './loggingInterceptor';
+
+export interface ApiTransportOptions {
+  readonly handshakeClient: HandshakeClient;
+  readonly logSink?: LogSink;
+  readonly storage?: AxiosStorage;
+}
+
+/**
+ * The main transport: encryption, logging and the response cache, in this order on requests
+ * and on answers. Axios runs request interceptors last-registered first, so each request hook
+ * is registered in reverse order; the cache registers both of its hooks at once, in between.
+ */
+export function createApiTransport(options: ApiTransportOptions): AxiosCacheInstance {
+  const encryption = new EncryptionInterceptor(options.handshakeClient);
+  const logging = new LoggingInterceptor(options.logSink);
+  const transport = axios.create();
+  transport.interceptors.response.use(encryption.onResponse, encryption.onError);
+  transport.interceptors.response.use(logging.onResponse);
+  const cached = setupCache(transport, {
+    ...globalCacheOptions,
+    storage: options.storage ?? buildByteLimitedStorage(),
+  });
+  cached.interceptors.request.use(encryption.onRequest);
+  return cached;
+}
+
+export interface ApiClientOptions extends ApiTransportOptions {
+  readonly baseAddress?: string;
+}
+
+export function createApiClient(options: ApiClientOptions): ApiClient {
+  return new ApiClient(createApiTransport(options), options.baseAddress ?? apiBaseAddress);
+}

@@ -1,0 +1,9 @@
+/** Markers that travel with a request, beside its options. */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: Record<string, unknown>;
+  }
+}
+
+export const originalDataKey = '_original_data';
+export const handshakeRetriedKey = '_handshake_retried';
