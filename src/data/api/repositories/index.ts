@@ -1,0 +1,10 @@
+export { AppRepository, ApiAppRepository } from './appRepository';
+export { AuthRepository, ApiAuthRepository } from './authRepository';
+export { WalletRepository, ApiWalletRepository } from './walletRepository';
+export { NotificationRepository, ApiNotificationRepository } from './notificationRepository';
+export { GameRepository, ApiGameRepository } from './gameRepository';
+export { SmileOneRepository, ApiSmileOneRepository } from './smileOneRepository';
+export { VipGameRepository, ApiVipGameRepository } from './vipGameRepository';
+export { ManualGameRepository, ApiManualGameRepository } from './manualGameRepository';
+export type { Answer, EndpointClient } from './endpointCall';
+export type { AccountInputs, CurrencyCode } from './requestTypes';

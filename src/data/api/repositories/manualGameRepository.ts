@@ -1,0 +1,52 @@
+import { Token } from '../../../platform/registry';
+import { type ApiResponse, ManualGameDetail, VipOrder } from '../../model';
+import type { LogService } from '../logService';
+import { dataRecord } from './bodyReaders';
+import { Endpoints, type EndpointClient } from './endpointCall';
+import { manualOrderPage } from './pageReaders';
+import type { AccountInputs, CurrencyCode } from './requestTypes';
+
+/** The manual games: their detail, orders and order history. */
+export interface ManualGameRepository {
+  fetchManualGames(slug: string): Promise<ManualGameDetail>;
+  postManualGamesPlaceOrder(
+    slug: string,
+    itemId: number,
+    currency: CurrencyCode,
+    inputs: AccountInputs,
+  ): Promise<VipOrder>;
+  fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>>;
+}
+export const ManualGameRepository = new Token<ManualGameRepository>('ManualGameRepository');
+
+export class ApiManualGameRepository implements ManualGameRepository {
+  private readonly api: Endpoints;
+
+  constructor(client: EndpointClient, log: LogService) {
+    this.api = new Endpoints(client, log);
+  }
+
+  fetchManualGames(slug: string): Promise<ManualGameDetail> {
+    return this.api.get('fetchManualGames', `manual-games/${slug}`, dataRecord(ManualGameDetail.fromJson), {
+      cached: true,
+    });
+  }
+
+  postManualGamesPlaceOrder(
+    slug: string,
+    itemId: number,
+    currency: CurrencyCode,
+    inputs: AccountInputs,
+  ): Promise<VipOrder> {
+    const body = { item_id: itemId, currency, ...inputs };
+    const path = `manual-games/${slug}/place-order`;
+    return this.api.post('postManualGamesPlaceOrder', path, body, dataRecord(VipOrder.fromJson));
+  }
+
+  fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>> {
+    const readPage = manualOrderPage(VipOrder.fromJson);
+    return this.api.get('fetchManualGameOrderHistory', 'manual-game/order-history', readPage, {
+      query: { page },
+    });
+  }
+}
