@@ -3,7 +3,9 @@ const padCode = 0x3d;
 const codes = Uint8Array.from(alphabet, (char) => char.charCodeAt(0));
 
 /** Two base64 characters (12 bits) as little-endian byte pairs, for writing four characters at once. */
-const pairs = new Uint32Array(4_096).map((_, bits) => codes[bits >>> 6]! | (codes[bits & 63]! << 8));
+const pairs = new Uint32Array(4_096).map(
+  (_, bits) => (codes[bits >>> 6] ?? 0) | ((codes[bits & 63] ?? 0) << 8),
+);
 
 /** Per position in a quad: the sextet of each character, shifted into place; -1 for a non-base64 byte. */
 const sextets = [18, 12, 6, 0].map((shift) => {
@@ -20,10 +22,10 @@ export function base64Length(byteCount: number): number {
 }
 
 function writeQuad(n: number, target: Uint8Array, at: number): void {
-  target[at] = codes[n >>> 18]!;
-  target[at + 1] = codes[(n >>> 12) & 63]!;
-  target[at + 2] = codes[(n >>> 6) & 63]!;
-  target[at + 3] = codes[n & 63]!;
+  target[at] = codes[n >>> 18] ?? 0;
+  target[at + 1] = codes[(n >>> 12) & 63] ?? 0;
+  target[at + 2] = codes[(n >>> 6) & 63] ?? 0;
+  target[at + 3] = codes[n & 63] ?? 0;
 }
 
 /** Writes standard padded base64 of the bytes as ASCII into target at offset; returns the end. */
@@ -33,18 +35,18 @@ export function encodeBase64Into(bytes: Uint8Array, target: Uint8Array, offset: 
   if ((target.byteOffset + offset) % 4 === 0) {
     const words = new Uint32Array(target.buffer, target.byteOffset + offset, whole / 3);
     for (let i = 0, w = 0; i < whole; i += 3, w += 1) {
-      const n = (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!;
-      words[w] = pairs[n >>> 12]! | (pairs[n & 4_095]! << 16);
+      const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+      words[w] = (pairs[n >>> 12] ?? 0) | ((pairs[n & 4_095] ?? 0) << 16);
     }
     at += (whole / 3) * 4;
   } else {
     for (let i = 0; i < whole; i += 3, at += 4) {
-      writeQuad((bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!, target, at);
+      writeQuad(((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0), target, at);
     }
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
-    writeQuad((bytes[whole]! << 16) | (rest === 2 ? bytes[whole + 1]! << 8 : 0), target, at);
+    writeQuad(((bytes[whole] ?? 0) << 16) | (rest === 2 ? (bytes[whole + 1] ?? 0) << 8 : 0), target, at);
     target[at + 3] = padCode;
     if (rest === 1) target[at + 2] = padCode;
     at += 4;
@@ -71,7 +73,11 @@ export function decodeBase64Into(text: Uint8Array, target: Uint8Array): number {
   let invalid = 0;
   let at = 0;
   for (let i = 0; i < quads * 4; i += 4, at += 3) {
-    const n = first[text[i]!]! | second[text[i + 1]!]! | third[text[i + 2]!]! | fourth[text[i + 3]!]!;
+    const n =
+      (first[text[i] ?? 0] ?? -1) |
+      (second[text[i + 1] ?? 0] ?? -1) |
+      (third[text[i + 2] ?? 0] ?? -1) |
+      (fourth[text[i + 3] ?? 0] ?? -1);
     invalid |= n;
     target[at] = n >>> 16;
     target[at + 1] = n >>> 8;
@@ -80,7 +86,10 @@ export function decodeBase64Into(text: Uint8Array, target: Uint8Array): number {
   const rest = length - at;
   if (rest > 0) {
     const i = quads * 4;
-    const n = first[text[i]!]! | second[text[i + 1]!]! | (rest === 2 ? third[text[i + 2]!]! : 0);
+    const n =
+      (first[text[i] ?? 0] ?? -1) |
+      (second[text[i + 1] ?? 0] ?? -1) |
+      (rest === 2 ? (third[text[i + 2] ?? 0] ?? -1) : 0);
     invalid |= n;
     target[at] = n >>> 16;
     if (rest === 2) target[at + 1] = n >>> 8;
