@@ -28,3 +28,6 @@ export {
   nativeHasSession,
 } from './nativeSecretsBridge';
 export { formatServerTimestamp, serverTimestamp } from './serverTimestamp';
+export { LogService, describeError } from './logService';
+export type { LogEntry, LogLevel, LogOutput } from './logService';
+export * from './repositories';

@@ -1,0 +1,1 @@
+export { AppDataController } from './appDataController';
