@@ -31,7 +31,7 @@ export const AppTheme = {
     pill: 100,
   },
   type: {
-    fontFamily: "'Noto Sans Myanmar', system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif",
+    fontFamily: "system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', 'Noto Sans Myanmar', sans-serif",
     appBarTitleSize: 16,
     appBarTitleWeight: 900,
   },
