@@ -61,7 +61,7 @@ export interface GetOptions {
 export class Endpoints {
   constructor(
     private readonly client: EndpointClient,
-    readonly log: LogService,
+    private readonly log: LogService,
   ) {}
 
   get<T>(operation: string, path: string, readBody: BodyReader<T>, options: GetOptions = {}): Promise<T> {

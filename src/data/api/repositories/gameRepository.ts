@@ -12,6 +12,7 @@ import {
 import type { LogService } from '../logService';
 import { dataList, dataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';
+import { pathSegment } from './pathSegment';
 import { checkMobileLegendsAccount } from './mobileLegendsCheck';
 import { RecentAccountStore } from './recentAccountStore';
 import type { AccountInputs, CurrencyCode } from './requestTypes';
@@ -56,20 +57,14 @@ export class ApiGameRepository implements GameRepository {
   }
 
   fetchGameBySlug(slug: string): Promise<NewGameDetail> {
-    return this.api.get('fetchGameBySlug', `games/${slug}`, dataRecord(NewGameDetail.fromJson), {
+    return this.api.get('fetchGameBySlug', `games/${pathSegment(slug)}`, dataRecord(NewGameDetail.fromJson), {
       cached: true,
     });
   }
 
   postGameCheckAccount(slug: string, inputs: AccountInputs, signal: AbortSignal): Promise<NewGameAccount> {
-    const path = `game/${slug}/check-account`;
-    return this.api.post(
-      'postGameCheckAccount',
-      path,
-      { ...inputs },
-      dataRecord(NewGameAccount.fromJson),
-      signal,
-    );
+    const path = `game/${pathSegment(slug)}/check-account`;
+    return this.api.post('postGameCheckAccount', path, inputs, dataRecord(NewGameAccount.fromJson), signal);
   }
 
   postGamePlaceOrder(
@@ -81,7 +76,7 @@ export class ApiGameRepository implements GameRepository {
   ): Promise<GameRechargeHistory> {
     const body = { item_id: itemId, quantity, currency, ...inputs };
     const readOrder = dataRecord(GameRechargeHistory.fromJson);
-    return this.api.post('postGamePlaceOrder', `game/${slug}/place-order`, body, readOrder);
+    return this.api.post('postGamePlaceOrder', `game/${pathSegment(slug)}/place-order`, body, readOrder);
   }
 
   postMobileLegendsCheckAccount(

@@ -3,6 +3,7 @@ import { type ApiResponse, ManualGameDetail, VipOrder } from '../../model';
 import type { LogService } from '../logService';
 import { dataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';
+import { pathSegment } from './pathSegment';
 import { manualOrderPage } from './pageReaders';
 import type { AccountInputs, CurrencyCode } from './requestTypes';
 
@@ -27,9 +28,14 @@ export class ApiManualGameRepository implements ManualGameRepository {
   }
 
   fetchManualGames(slug: string): Promise<ManualGameDetail> {
-    return this.api.get('fetchManualGames', `manual-games/${slug}`, dataRecord(ManualGameDetail.fromJson), {
-      cached: true,
-    });
+    return this.api.get(
+      'fetchManualGames',
+      `manual-games/${pathSegment(slug)}`,
+      dataRecord(ManualGameDetail.fromJson),
+      {
+        cached: true,
+      },
+    );
   }
 
   postManualGamesPlaceOrder(
@@ -39,7 +45,7 @@ export class ApiManualGameRepository implements ManualGameRepository {
     inputs: AccountInputs,
   ): Promise<VipOrder> {
     const body = { item_id: itemId, currency, ...inputs };
-    const path = `manual-games/${slug}/place-order`;
+    const path = `manual-games/${pathSegment(slug)}/place-order`;
     return this.api.post('postManualGamesPlaceOrder', path, body, dataRecord(VipOrder.fromJson));
   }
 

@@ -238,3 +238,16 @@ describe('answers read beyond a plain record', () => {
     await expect(r.smileOne.postMagicChessCheckAccount('1', '2', signal)).rejects.toThrow(TypeError);
   });
 });
+
+test.each([
+  { slug: 'free-fire', path: 'games/free-fire' },
+  { slug: '../settings', path: 'games/..%2Fsettings' },
+  { slug: 'x?page=2#top', path: 'games/x%3Fpage%3D2%23top' },
+  { slug: '..', path: 'games/%252E%252E' },
+])('the slug $slug stays one path segment', async ({ slug, path }) => {
+  const r = repositories();
+
+  await r.game.fetchGameBySlug(slug).catch(() => undefined);
+
+  expect(r.client.last).toMatchObject({ path });
+});

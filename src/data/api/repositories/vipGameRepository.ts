@@ -4,6 +4,7 @@ import { type ApiResponse, type RecentAccount, VipAccount, VipGame, VipItem, Vip
 import type { LogService } from '../logService';
 import { dataList, dataRecord, lenientDataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';
+import { pathSegment } from './pathSegment';
 import { orderListPage } from './pageReaders';
 import { RecentAccountStore } from './recentAccountStore';
 import type { AccountInputs, CurrencyCode } from './requestTypes';
@@ -42,17 +43,17 @@ export class ApiVipGameRepository implements VipGameRepository {
   }
 
   fetchVipGameBySlug(slug: string): Promise<VipItem[]> {
-    return this.api.get('fetchVipGameBySlug', `vip-games/${slug}`, dataList(VipItem.fromJson), {
+    return this.api.get('fetchVipGameBySlug', `vip-games/${pathSegment(slug)}`, dataList(VipItem.fromJson), {
       cached: true,
     });
   }
 
   postVipGamesCheckAccount(slug: string, inputs: AccountInputs, signal: AbortSignal): Promise<VipAccount> {
-    const path = `vip-games/${slug}/check-account`;
+    const path = `vip-games/${pathSegment(slug)}/check-account`;
     return this.api.post(
       'postVipGamesCheckAccount',
       path,
-      { ...inputs },
+      inputs,
       lenientDataRecord(VipAccount.fromJson),
       signal,
     );
@@ -67,7 +68,7 @@ export class ApiVipGameRepository implements VipGameRepository {
     const body = { item_id: itemId, currency, ...inputs };
     return this.api.post(
       'postVipGamesPlaceOrder',
-      `vip-games/${slug}/place-order`,
+      `vip-games/${pathSegment(slug)}/place-order`,
       body,
       dataRecord(VipOrder.fromJson),
     );
