@@ -13,8 +13,6 @@ export interface CustomerHistory {
   readonly mobileLegends: JsonObject[];
   readonly magicChess: JsonObject[];
   readonly whereWindsMeet: JsonObject[];
-  /** "<account>:<zone>:<diamonds>" of the double-diamond packs already used. */
-  readonly doubleDiamondsUsed: Set<string>;
 }
 
 export interface Customer {
@@ -44,7 +42,6 @@ export const emptyHistory = (): CustomerHistory => ({
   mobileLegends: [],
   magicChess: [],
   whereWindsMeet: [],
-  doubleDiamondsUsed: new Set(),
 });
 
 /** The in-memory data of one server: customers, their tokens and histories. */
@@ -52,6 +49,8 @@ export class ShopStore {
   private readonly customers = new Map<number, Customer>();
   private readonly tokens = new Map<string, number>();
   private readonly counters = new Map<string, number>();
+  /** "<account>:<zone>:<diamonds>" of the Mobile Legends double-diamond packs already used. */
+  readonly doubleDiamondsUsed = new Set<string>();
 
   /** The next id of a kind of record, counting on from the seeded ones. */
   nextId(kind: string, start = 1): number {

@@ -7,7 +7,8 @@ import type { JsonObject } from '../json';
  * - Mobile Legends and Magic Chess: "account_id" of 5 to 12 digits and "zone_id" of 3 to 5 digits;
  *   an account id that starts with "0" is invalid (for example 012345 / 2001).
  *   Valid examples: 12345678 / 2001, 55501234 / 3102.
- *   Mobile Legends accounts whose id ends in "9" sit on a banned server (is_ban_server true).
+ *   Mobile Legends accounts whose id ends in "9" sit on a banned server (is_ban_server true);
+ *   those whose id ends in "7" have used every double-diamond pack already.
  *   The server region follows the zone: zone % 5 gives Myanmar, Thailand, Indonesia, Philippines, Malaysia.
  * - Where Winds Meet: "account_id" of 6 to 12 digits, invalid when it starts with "0".
  * - VIP and catalogue games: the first account input must be filled and is invalid when it starts with "0".
@@ -83,3 +84,39 @@ export function gameAccountName(firstValue: string, secondValue = ''): string {
   if (firstValue === '' || firstValue.startsWith('0')) throw invalid(INVALID_ACCOUNT);
   return playerNameOf('game', firstValue, secondValue);
 }
+
+const DOUBLE_PACKS = [50, 150, 250, 500];
+
+/**
+ * The double-diamond answer of a Mobile Legends account: a pack has reached its limit once it was
+ * bought for this account, and always for account ids that end in "7".
+ */
+export function doubleDiamondJson(accountId: string, zoneId: string, used: ReadonlySet<string>): JsonObject {
+  const account = mobileLegendsAccount(accountId, zoneId);
+  return {
+    id: accountId,
+    server: zoneId,
+    username: account.username ?? '',
+    region: account.server_region ?? '',
+    made_in: 'MM',
+    shop_events: [
+      {
+        title: 'Double Diamonds (First Time Only)',
+        stock_display: `${DOUBLE_PACKS.length} packs`,
+        open: { date_list: ['Every day'], time_list: ['00:00-23:59'] },
+        goods: DOUBLE_PACKS.map((diamonds) => {
+          const reached = accountId.endsWith('7') || used.has(doubleDiamondKey(accountId, zoneId, diamonds));
+          return {
+            sku: `mlbb_double_${diamonds}`,
+            title: `${diamonds}+${diamonds} Diamonds`,
+            reached_limit: reached,
+            game_can_buy: !reached,
+          };
+        }),
+      },
+    ],
+  };
+}
+
+export const doubleDiamondKey = (accountId: string, zoneId: string, diamonds: number): string =>
+  `${accountId}:${zoneId}:${diamonds}`;

@@ -55,7 +55,11 @@ export class TestClient {
   }
 
   seal(body: Record<string, unknown>): string {
-    return encryptText(this.sessionKey(), JSON.stringify(body));
+    return this.sealText(JSON.stringify(body));
+  }
+
+  sealText(text: string): string {
+    return encryptText(this.sessionKey(), text);
   }
 
   get(path: string, query: Record<string, string | number> = {}): Promise<Answer> {

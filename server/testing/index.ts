@@ -1,1 +1,2 @@
 export { TestClient, dataOf, type Answer } from './client';
+export { DEMO_EMAIL, DEMO_PASSWORD, signedInClient } from './signIn';
