@@ -1,4 +1,4 @@
-import { getServerClockOffset } from '../model/serverClock';
+import { getServerClockOffset } from '../model';
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 

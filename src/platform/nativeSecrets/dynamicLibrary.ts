@@ -9,16 +9,14 @@ export interface DynamicLibrary {
 
 export type LibraryLoader = (name: string) => DynamicLibrary;
 
-type SymbolTable = Readonly<Record<string, unknown>>;
-
-const installedLibraries = new Map<string, SymbolTable>([[nativeSecretsLibraryName, nativeSecretsLibrary]]);
+const installedLibraries = new Map<string, object>([[nativeSecretsLibraryName, nativeSecretsLibrary]]);
 
 /** Wraps a symbol table as an opened library. */
-export function libraryOf(name: string, symbols: SymbolTable): DynamicLibrary {
+export function libraryOf(name: string, symbols: object): DynamicLibrary {
   return {
     name,
     lookup(symbol: string): unknown {
-      const found = Object.hasOwn(symbols, symbol) ? symbols[symbol] : undefined;
+      const found: unknown = Object.hasOwn(symbols, symbol) ? Reflect.get(symbols, symbol) : undefined;
       if (typeof found !== 'function') {
         throw new Error(`Failed to lookup symbol '${symbol}' in ${name}`);
       }

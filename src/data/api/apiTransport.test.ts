@@ -1,0 +1,73 @@
+import { CanceledError } from 'axios';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createApiClient } from './apiTransport';
+import { buildByteLimitedStorage } from './cacheStorage';
+import { setSessionId } from './handshake';
+import { bindNativeSecrets } from './nativeSecretsBridge';
+import { bindFakeSecrets, fakeHandshakeClient, fakeOpen, fakeSeal, fakeServer } from './testing/fakeChannel';
+
+const base = 'http://127.0.0.1:9/api/v3';
+
+function setUp() {
+  const secrets = bindFakeSecrets();
+  const server = fakeServer(() => ({ data: { encrypted_data: fakeSeal('{"message":"ok","data":[1,2]}') } }));
+  const logs: string[] = [];
+  const storage = buildByteLimitedStorage();
+  const client = createApiClient({
+    baseAddress: base,
+    handshakeClient: fakeHandshakeClient().client,
+    logSink: (text) => logs.push(text),
+    storage,
+  });
+  client.transport.defaults.adapter = server.adapter;
+  return { secrets, server, logs, storage, client };
+}
+
+describe('main transport interceptor order', () => {
+  beforeEach(() => {
+    setSessionId('session-0');
+  });
+  afterEach(() => {
+    setSessionId(undefined);
+    bindNativeSecrets();
+  });
+
+  it('logs the body after encryption and the answer after decryption', async () => {
+    const { client, logs } = setUp();
+    client.token = 'secret-token';
+    await client.postJson('login', { email: 'a@b.c', password: 'pw' });
+    expect(logs).toHaveLength(1);
+    const [, authorization, data, status, response] = (logs[0] ?? '').split('\n');
+    expect(authorization).toBe('Authorization: Bearer ********');
+    const sent: unknown = JSON.parse((data ?? '').slice('data: '.length));
+    expect(sent).toEqual({ encrypted_data: expect.stringMatching(/^S/) });
+    expect(JSON.parse(fakeOpen((sent as { encrypted_data: string }).encrypted_data))).toMatchObject({
+      email: 'a@b.c',
+      password: 'pw',
+    });
+    expect(status).toBe('status code: 200');
+    expect(response).toBe('response: {"message":"ok","data":[1,2]}');
+  });
+
+  it('caches the decrypted answer, and answers from the cache only after the session check', async () => {
+    const { client, server, secrets, storage } = setUp();
+    const first = await client.transport.get(client.apiUrl('vip-games'), client.requestOptions(true));
+    expect(first.data).toEqual({ message: 'ok', data: [1, 2] });
+    const stored = await storage.get(first.id);
+    expect(stored.state === 'cached' ? stored.data.data : undefined).toEqual({ message: 'ok', data: [1, 2] });
+    expect((await client.getJson('vip-games', undefined, true)).data).toEqual({
+      message: 'ok',
+      data: [1, 2],
+    });
+    expect(server.seen).toHaveLength(1);
+    secrets.session = false;
+    await expect(client.getJson('vip-games', undefined, true)).rejects.toBeInstanceOf(CanceledError);
+  });
+
+  it('sends a GET without the cache every time', async () => {
+    const { client, server } = setUp();
+    await client.getJson('banners');
+    await client.getJson('banners');
+    expect(server.seen).toHaveLength(2);
+  });
+});

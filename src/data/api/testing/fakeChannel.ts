@@ -1,0 +1,84 @@
+import { AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  libraryOf,
+  toCString,
+  writeCString,
+  type NativeSecretsAbi,
+  type Pointer,
+} from '../../../platform/nativeSecrets';
+import { HandshakeClient } from '../handshakeClient';
+import { bindNativeSecrets } from '../nativeSecretsBridge';
+
+/** A reversible stand-in cipher: "S" + base64 of the text. */
+export const fakeSeal = (text: string): string => `S${Buffer.from(text, 'utf8').toString('base64')}`;
+export const fakeOpen = (sealed: string): string => Buffer.from(sealed.slice(1), 'base64').toString('utf8');
+
+const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
+const text = (pointer: Pointer): string => new TextDecoder().decode(pointer.subarray(0, pointer.indexOf(0)));
+
+/** Binds the bridge to a library with the fake cipher and a session switch; returns the switch. */
+export function bindFakeSecrets(overrides: Partial<NativeSecretsAbi> = {}): { session: boolean } {
+  const state = { session: true };
+  const symbols: NativeSecretsAbi = {
+    handshake_generate_keypair: async () => toCString('client-key'),
+    handshake_complete: async () => {
+      state.session = true;
+      return 1;
+    },
+    handshake_has_session: () => (state.session ? 1 : 0),
+    handshake_clear_session: () => {
+      state.session = false;
+    },
+    encrypt_cipher: async (input, output) => (writeCString(bytes(fakeSeal(text(input))), output) ? 1 : -2),
+    decrypt_cipher: async (input, output) => {
+      const sealed = text(input);
+      if (!sealed.startsWith('S')) return -4;
+      return writeCString(bytes(fakeOpen(sealed)), output) ? 1 : -2;
+    },
+    get_secret_key: () => toCString(''),
+    test_base64_decode: () => 0,
+    test_encrypt: async () => 0,
+    ...overrides,
+  };
+  bindNativeSecrets((name) => libraryOf(name, symbols));
+  return state;
+}
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: AxiosHeaders;
+  readonly data: unknown;
+}
+
+export type Route = (request: SeenRequest) => { status?: number; data: unknown };
+
+/** An adapter that answers like a server: it records each request as it went on the wire. */
+export function fakeServer(route: Route): { adapter: AxiosAdapter; seen: SeenRequest[] } {
+  const seen: SeenRequest[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const raw: unknown = config.data;
+    const request: SeenRequest = {
+      method: config.method ?? 'get',
+      url: config.url ?? '',
+      headers: new AxiosHeaders(config.headers),
+      data: typeof raw === 'string' ? JSON.parse(raw) : raw,
+    };
+    seen.push(request);
+    const { status = 200, data } = route(request);
+    return { data, status, statusText: '', headers: new AxiosHeaders(), config };
+  };
+  return { adapter, seen };
+}
+
+/** A handshake client whose server hands out "session-1", "session-2", ... */
+export function fakeHandshakeClient(status = 200): { client: HandshakeClient; handshakes: () => number } {
+  let count = 0;
+  const client = new HandshakeClient('http://127.0.0.1:9/api/v3');
+  client.http.defaults.adapter = async (config) => {
+    count += 1;
+    const data = { message: 'ok', data: { server_public_key: 'server-key', session_id: `session-${count}` } };
+    return { data, status, statusText: '', headers: new AxiosHeaders(), config };
+  };
+  return { client, handshakes: () => count };
+}

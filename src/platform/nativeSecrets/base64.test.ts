@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { decodeBase64Into, decodedLength, encodeBase64Into } from './base64';
+
+const ascii = (text: string): Uint8Array => new TextEncoder().encode(text);
+
+describe('base64', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 100, 1_001])(
+    'encodes %i bytes as standard padded base64 at any offset',
+    (n) => {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 37 + 11) & 255);
+      const expected = Buffer.from(bytes).toString('base64');
+      for (const offset of [0, 1, 4]) {
+        const target = new Uint8Array(offset + expected.length);
+        const end = encodeBase64Into(bytes, target, offset);
+        expect(Buffer.from(target.subarray(offset, end)).toString('latin1')).toBe(expected);
+      }
+    },
+  );
+
+  it.each([0, 1, 2, 3, 4, 5, 100])('decodes what it encodes (%i bytes)', (n) => {
+    const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 53 + 7) & 255);
+    const text = ascii(Buffer.from(bytes).toString('base64'));
+    const target = new Uint8Array(decodedLength(text));
+    expect(decodeBase64Into(text, target)).toBe(n);
+    expect(target).toEqual(bytes);
+  });
+
+  it.each(['QQ=', 'QQ==QQ==', 'Q===', 'QUJD!A==', 'QU JD'])('refuses %j', (text) => {
+    expect(decodeBase64Into(ascii(text), new Uint8Array(16))).toBe(-1);
+  });
+
+  it('refuses a target that is too small', () => {
+    expect(decodeBase64Into(ascii('QUJD'), new Uint8Array(2))).toBe(-1);
+  });
+});
