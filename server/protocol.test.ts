@@ -106,3 +106,66 @@ describe('bad handshakes', () => {
     expect(await response.json()).toEqual({ message: expect.any(String) });
   });
 });
+
+describe('a WebCrypto peer', () => {
+  const subtle = globalThis.crypto.subtle;
+
+  test('agrees the same session key and reads the sealed answers', async () => {
+    const app = createServer();
+    const pair = await subtle.generateKey({ name: 'ECDH', namedCurve: 'P-256' }, false, ['deriveBits']);
+    const point = Buffer.from(await subtle.exportKey('raw', pair.publicKey)).toString('base64');
+    const handshake = await app.request('/api/v3/handshake', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ client_public_key: point }),
+    });
+    const { data } = (await handshake.json()) as { data: { server_public_key: string; session_id: string } };
+    const peer = await subtle.importKey(
+      'raw',
+      Buffer.from(data.server_public_key, 'base64'),
+      { name: 'ECDH', namedCurve: 'P-256' },
+      false,
+      [],
+    );
+    const shared = await subtle.deriveBits({ name: 'ECDH', public: peer }, pair.privateKey, 256);
+    const material = await subtle.importKey('raw', shared, 'HKDF', false, ['deriveKey']);
+    const key = await subtle.deriveKey(
+      {
+        name: 'HKDF',
+        hash: 'SHA-256',
+        salt: new TextEncoder().encode(data.session_id),
+        info: new TextEncoder().encode('korvex-session-v1'),
+      },
+      material,
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const body = JSON.stringify({
+      email: 'demo@korvex.test',
+      password: 'demo-pass-1',
+      nonce: 'n',
+      timestamp: 't',
+    });
+    const sealed = await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(body));
+    const response = await app.request('/api/v3/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Handshake-Session': data.session_id },
+      body: JSON.stringify({ encrypted_data: Buffer.concat([iv, Buffer.from(sealed)]).toString('base64') }),
+    });
+    const answer = Buffer.from(
+      ((await response.json()) as { encrypted_data: string }).encrypted_data,
+      'base64',
+    );
+    const opened = await subtle.decrypt(
+      { name: 'AES-GCM', iv: answer.subarray(0, 12) },
+      key,
+      answer.subarray(12),
+    );
+    expect(response.status).toBe(200);
+    expect(JSON.parse(new TextDecoder().decode(opened))).toMatchObject({
+      data: { token: expect.any(String) },
+    });
+  });
+});
