@@ -17,7 +17,7 @@ export interface ServerOptions {
   readonly now?: () => number;
 }
 
-export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
 const jsonNotFound = new Response(JSON.stringify({ message: 'Not found.' }), {
   status: 404,
@@ -36,7 +36,11 @@ export function createServer(options: ServerOptions = {}): Hono {
       onError: (c) => c.json({ message: 'The request body is too large.' }, 413),
     }),
   );
-  app.get('/probe', (c) => c.text('ok', 200, { 'Cache-Control': 'no-store' }));
+  app.get('/probe', (c) => {
+    const failure = state.takeFailure('probe');
+    if (failure) return c.json({ message: failure.message }, failure.status);
+    return c.text('ok', 200, { 'Cache-Control': 'no-store' });
+  });
   app.route(API_PREFIX, apiRoutes(state));
   app.route('/demo', demoRoutes(state));
   app.route('/uploads', uploadRoutes(state));

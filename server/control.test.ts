@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { TestClient, dataOf } from './testing';
+import { TestClient, dataOf, signedInClient } from './testing';
 
 function setUp(testControl = true) {
   const app = createServer({ testControl });
@@ -45,6 +45,16 @@ describe('test control', () => {
     expect((await client.get('banners')).status).toBe(200);
   });
 
+  test('takes the API path with or without its prefix, and the internet probe', async () => {
+    const { app, control, client } = setUp();
+    await control('fail-next', { path: '/api/v3/settings', status: 500 });
+    await control('fail-next', { path: 'probe', status: 503 });
+    await client.handshake();
+    expect((await client.get('settings')).status).toBe(500);
+    expect((await app.request('/probe')).status).toBe(503);
+    expect((await app.request('/probe')).status).toBe(200);
+  });
+
   test('bans a customer, skews the clock and resets everything', async () => {
     const { control, client } = setUp();
     await control('ban', { email: 'demo@korvex.test', reason: 'Chargeback', contact: 'support@korvex.test' });
@@ -64,6 +74,24 @@ describe('test control', () => {
     await control('reset');
     await client.handshake();
     expect((await client.get('user/profile')).status).toBe(401);
+  });
+
+  test('approves a pending top-up once: the balance grows and a notification tells', async () => {
+    const { app, control } = setUp();
+    const client = await signedInClient(app);
+    const balance = async () => Number(dataOf(await client.get('user/profile')).balance_mmk);
+    const before = await balance();
+    const topups = dataOf(await client.get('topup-history', { page: 1 })).topups as Record<string, unknown>[];
+    const pending = topups.find((entry) => entry.status === 'pending' && entry.currency === 'mmk');
+    const review = { id: pending?.id, status: 'approved' };
+    expect((await control('topup-status', review)).status).toBe(200);
+    expect(await balance()).toBe(before + Number(pending?.amount) + Number(pending?.bonus));
+    expect((await control('topup-status', review)).status).toBe(422);
+    const [latest] = dataOf(await client.get('notifications', { page: 1 })).notifications as Record<
+      string,
+      unknown
+    >[];
+    expect(latest).toMatchObject({ is_read: 0, topup: { id: pending?.id, status: 'approved' } });
   });
 
   test.each([

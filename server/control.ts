@@ -4,6 +4,7 @@ import { ApiFailure, invalid, notFound } from './errors';
 import { optionalText, requireInteger, requireText, type Input } from './input';
 import { isJsonObject } from './json';
 import { failureResponse } from './protocol';
+import { decideTopup } from './topupReview';
 import type { ServerState } from './state';
 
 async function bodyOf(c: Context): Promise<Input> {
@@ -74,6 +75,13 @@ export function controlRoutes(state: ServerState): Hono {
     const customer = customerOf(input);
     if (input.mmk !== undefined) customer.balanceMmk = requireInteger(input, 'mmk');
     if (input.thb !== undefined) customer.balanceThb = requireInteger(input, 'thb');
+    return ok(c);
+  });
+  routes.post('/topup-status', async (c) => {
+    const input = await bodyOf(c);
+    const found = state.store.findTopup(requireInteger(input, 'id'));
+    if (!found) throw notFound('No top-up with this id.');
+    decideTopup(state, found.customer, found.topup, requireText(input, 'status'));
     return ok(c);
   });
   routes.post('/fail-next', async (c) => {

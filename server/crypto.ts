@@ -19,7 +19,7 @@ export interface KeyAgreement {
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Decodes standard base64 with padding; anything else is a CipherError. */
-export function decodeBase64(text: string): Buffer {
+function decodeBase64(text: string): Buffer {
   if (!BASE64.test(text)) throw new CipherError('not standard base64');
   return Buffer.from(text, 'base64');
 }

@@ -7,7 +7,7 @@ import { isJsonObject } from './json';
 import type { Session, SessionStore } from './sessions';
 import type { ServerState } from './state';
 
-export const SESSION_HEADER = 'X-Handshake-Session';
+const SESSION_HEADER = 'X-Handshake-Session';
 
 /** The answer of a failure, plain; the channel seals it when the request had a session. */
 export function failureResponse(c: Context, error: unknown): Response {
@@ -107,7 +107,7 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
     if (!session) throw badRequest('The handshake session is unknown or has expired.');
     c.set('session', session);
     try {
-      const failure = state.takeFailure(c.req.path.slice(prefix.length).replace(/^\/+/, ''));
+      const failure = state.takeFailure(c.req.path.slice(prefix.length));
       if (failure) throw new ApiFailure(failure.status, failure.message);
       await readInput(c, session, state.sessions);
       await next();

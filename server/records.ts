@@ -16,7 +16,7 @@ const timeFormat = new Intl.DateTimeFormat('en-US', {
 });
 
 /** The "date" and "time" texts of the server, in Myanmar time. */
-export function dateTexts(at: number): { date: string; time: string } {
+function dateTexts(at: number): { date: string; time: string } {
   return { date: dateFormat.format(at), time: timeFormat.format(at) };
 }
 

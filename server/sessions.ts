@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Clock } from './clock';
 import { CipherError, decryptText } from './crypto';
 
-export const SESSION_LIFETIME_MS = 30 * 60 * 1000;
+const SESSION_LIFETIME_MS = 30 * 60 * 1000;
 const RETIRED_LIMIT = 64;
 
 export interface Session {

@@ -12,6 +12,8 @@ export interface InjectedFailure {
   readonly message: string;
 }
 
+const failureKey = (path: string): string => path.replace(/^\/+/, '').replace(/^api\/v3\//, '');
+
 /** Everything one server instance holds in memory. */
 export class ServerState {
   readonly clock: Clock;
@@ -30,14 +32,15 @@ export class ServerState {
     this.store = this.seed();
   }
 
-  /** Makes the next request of this API path (e.g. "user/profile") fail. */
+  /** Makes the next request of this path fail: an API path ("user/profile", "handshake") or "probe". */
   failNext(path: string, failure: InjectedFailure): void {
-    this.failures.set(path.replace(/^\/+/, ''), failure);
+    this.failures.set(failureKey(path), failure);
   }
 
   takeFailure(path: string): InjectedFailure | undefined {
-    const failure = this.failures.get(path);
-    if (failure) this.failures.delete(path);
+    const key = failureKey(path);
+    const failure = this.failures.get(key);
+    if (failure) this.failures.delete(key);
     return failure;
   }
 

@@ -33,7 +33,7 @@ export interface Customer {
 
 export type NewCustomer = Omit<Customer, 'id' | 'history'>;
 
-export const emptyHistory = (): CustomerHistory => ({
+const emptyHistory = (): CustomerHistory => ({
   topups: [],
   notifications: [],
   vipOrders: [],
@@ -70,6 +70,15 @@ export class ShopStore {
     const wanted = email.trim().toLowerCase();
     for (const customer of this.customers.values()) {
       if (customer.email.toLowerCase() === wanted) return customer;
+    }
+    return undefined;
+  }
+
+  /** The customer who sent the top-up of this id, with the top-up. */
+  findTopup(id: number): { customer: Customer; topup: JsonObject } | undefined {
+    for (const customer of this.customers.values()) {
+      const topup = customer.history.topups.find((entry) => entry.id === id);
+      if (topup) return { customer, topup };
     }
     return undefined;
   }

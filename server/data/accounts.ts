@@ -46,11 +46,11 @@ function checkIdAndZone(accountId: string, zoneId: string): void {
   if (!/^[1-9]\d{4,11}$/.test(accountId) || !/^\d{3,5}$/.test(zoneId)) throw invalid(INVALID_ML);
 }
 
-export function serverRegionOf(zoneId: string): string {
+function serverRegionOf(zoneId: string): string {
   return regions[Number(zoneId) % regions.length] ?? 'Myanmar';
 }
 
-export const BAN_SERVER_NOTE =
+const BAN_SERVER_NOTE =
   'This account is on a server region that cannot buy this item. Choose an item of your region.';
 
 export function mobileLegendsAccount(accountId: string, zoneId: string): JsonObject {

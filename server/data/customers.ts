@@ -4,7 +4,7 @@ import { seedHistory } from './histories';
 import { imageUrl } from './images';
 
 /** Demo sign-ins of the stand-in server. */
-export const demoCustomers = [
+const demoCustomers = [
   {
     name: 'Aung Demo',
     email: 'demo@korvex.test',

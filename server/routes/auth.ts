@@ -8,7 +8,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import type { ServerState } from '../state';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 /** A new password with its confirmation, by the rules of registration and password change. */
 export function checkNewPassword(password: string, confirmation: string, field = 'password'): void {

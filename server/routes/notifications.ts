@@ -5,7 +5,7 @@ import { pageNumber } from '../input';
 import { pageOf } from '../paging';
 import type { ServerState } from '../state';
 
-export const NOTIFICATIONS_PER_PAGE = 15;
+const NOTIFICATIONS_PER_PAGE = 15;
 
 /** notifications (paged by "page" only) and notifications/read. */
 export function notificationRoutes(state: ServerState): Hono<ServerEnv> {

@@ -8,7 +8,7 @@ import { pageOf } from '../paging';
 import { vipOrderRecord } from '../records';
 import type { ServerState } from '../state';
 
-export const ORDERS_PER_PAGE = 15;
+const ORDERS_PER_PAGE = 15;
 
 const isPasswordField = (field: unknown): boolean =>
   typeof field === 'object' && field !== null && 'type' in field && field.type === 'password';
