@@ -34,3 +34,10 @@ export type {
 } from './googleSignIn';
 export { HostedAuth, LocalHostedAuth } from './hostedAuth';
 export type { GoogleCredential, HostedCredential, HostedSignInResult, HostedUser } from './hostedAuth';
+export * from './navigator';
+export { AppLifecycle, appLifecycle } from './lifecycle';
+export type { AppLifecycleListener, AppLifecycleState, LifecycleWindow } from './lifecycle';
+export { useFind } from './useRegistry';
+export { writeClipboardText } from './clipboard';
+export { externalLinkOf, openExternalLink } from './linkOpener';
+export type { WindowOpener } from './linkOpener';

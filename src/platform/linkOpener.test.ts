@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { openExternalLink } from './linkOpener';
+
+describe('openExternalLink', () => {
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['http://example.com', 'http://example.com/'],
+    ['mailto:help@example.com', 'mailto:help@example.com'],
+    ['tel:+959123456', 'tel:+959123456'],
+    [' https://example.com/x ', 'https://example.com/x'],
+  ])('opens %s in a new browsing context', async (link, opened) => {
+    const open = vi.fn();
+    await openExternalLink(link, open);
+    expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['intent://scan#Intent;end'],
+    ['not a link'],
+    [''],
+  ])('does nothing with %s', async (link) => {
+    const open = vi.fn();
+    await openExternalLink(link, open);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+/** How a link is handed to the browser: `window.open` by default. */
+export type WindowOpener = (url: string, target: string, features: string) => unknown;
+
+const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The link as an address that may leave the app (web, e-mail or phone), or undefined. */
+export function externalLinkOf(link: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link.trim());
+  } catch {
+    return undefined;
+  }
+  return externalSchemes.has(url.protocol) ? url.href : undefined;
+}
+
+const openWindow: WindowOpener = (url, target, features) => window.open(url, target, features);
+
+/** Opens a web, e-mail or phone link outside the app; any other link does nothing. */
+export async function openExternalLink(link: string, open: WindowOpener = openWindow): Promise<void> {
+  const url = externalLinkOf(link);
+  if (url !== undefined) open(url, '_blank', 'noopener,noreferrer');
+}

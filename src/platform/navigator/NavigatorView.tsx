@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext } from './routeContext';
+import type { RouteEntry, RouteKind } from './routeEntry';
+import './NavigatorView.css';
+
+/** How long a closed route stays drawn while it leaves, in ms. */
+export const leaveDurations: Readonly<Record<RouteKind, number>> = { page: 300, dialog: 150, sheet: 200 };
+
+interface Layer {
+  readonly entry: RouteEntry;
+  readonly leaving: boolean;
+}
+
+interface Tracked {
+  readonly stack: readonly RouteEntry[];
+  /** Closed routes still drawn: above the stack when popped, under the new top when replaced. */
+  readonly above: readonly RouteEntry[];
+  readonly under: readonly RouteEntry[];
+  /** Routes that were there when the view was first drawn: they do not animate in. */
+  readonly initial: ReadonlySet<number>;
+}
+
+function track(previous: Tracked, stack: readonly RouteEntry[]): Tracked {
+  const ids = new Set(stack.map((entry) => entry.id));
+  const removed = previous.stack.filter((entry) => !ids.has(entry.id));
+  const top = stack[stack.length - 1];
+  const popped = top !== undefined && previous.stack.some((entry) => entry.id === top.id);
+  return {
+    stack,
+    above: popped ? [...previous.above, ...removed] : previous.above,
+    under: popped ? previous.under : [...previous.under, ...removed],
+    initial: previous.initial,
+  };
+}
+
+function layersOf({ stack, above, under }: Tracked): Layer[] {
+  const live = stack.map((entry) => ({ entry, leaving: false }));
+  const leaving = (entries: readonly RouteEntry[]) => entries.map((entry) => ({ entry, leaving: true }));
+  return [...live.slice(0, -1), ...leaving(under), ...live.slice(-1), ...leaving(above)];
+}
+
+export interface NavigatorViewProps {
+  navigator: Navigator;
+}
+
+/** Draws the route stack: pages, dialogs over a dimmed page, bottom sheets sliding up. */
+export const NavigatorView = observer(function NavigatorView({ navigator }: NavigatorViewProps) {
+  const stack = navigator.stack;
+  const [tracked, setTracked] = useState<Tracked>(() => ({
+    stack,
+    above: [],
+    under: [],
+    initial: new Set(stack.map((entry) => entry.id)),
+  }));
+  if (tracked.stack !== stack) setTracked(track(tracked, stack));
+
+  const onLeft = useCallback((id: number) => {
+    setTracked((current) => ({
+      ...current,
+      above: current.above.filter((entry) => entry.id !== id),
+      under: current.under.filter((entry) => entry.id !== id),
+    }));
+  }, []);
+
+  const layers = layersOf(tracked);
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  const covered = new Set(stack.slice(0, Math.max(0, topPage)).map((entry) => entry.id));
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {layers.map(({ entry, leaving }) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            leaving={leaving}
+            covered={covered.has(entry.id)}
+            animateIn={!tracked.initial.has(entry.id)}
+            onLeft={onLeft}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+});
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  navigator: Navigator;
+  leaving: boolean;
+  covered: boolean;
+  animateIn: boolean;
+  onLeft: (id: number) => void;
+}
+
+function RouteLayer({ entry, navigator, leaving, covered, animateIn, onLeft }: RouteLayerProps) {
+  const classes = [
+    'navigator__layer',
+    `navigator__layer--${entry.kind}`,
+    animateIn ? 'navigator__layer--enter' : '',
+    leaving ? 'navigator__layer--leave' : '',
+    covered ? 'navigator__layer--covered' : '',
+  ].filter(Boolean);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => onLeft(entry.id), leaveDurations[entry.kind]);
+    return () => clearTimeout(timer);
+  }, [leaving, entry, onLeft]);
+  const dismiss = () => {
+    if (!leaving && entry.dismissible) navigator.closeRoute(entry.id);
+  };
+  return (
+    <div
+      className={classes.join(' ')}
+      inert={leaving || covered}
+      aria-hidden={leaving || covered || undefined}
+    >
+      {entry.kind === 'page' ? null : <div className="navigator__scrim" onClick={dismiss} />}
+      <div className={`navigator__${entry.kind}`}>
+        <RouteContext.Provider value={entry}>
+          <RouteView entry={entry} />
+        </RouteContext.Provider>
+      </div>
+    </div>
+  );
+}
+
+const RouteView = observer(function RouteView({ entry }: { entry: RouteEntry }) {
+  return <>{entry.view()}</>;
+});

@@ -1,0 +1,15 @@
+export { defineRoute, noArguments } from './appRoute';
+export type { AppRoute, OpenedRoute, RouteDefinition } from './appRoute';
+export { connectBrowserHistory } from './browserHistory';
+export type { HistoryWindow } from './browserHistory';
+export { Navigator, navigator } from './navigator';
+export type { BackInterceptor, BottomSheetOptions, DialogOptions } from './navigator';
+export { NavigatorView, leaveDurations } from './NavigatorView';
+export type { NavigatorViewProps } from './NavigatorView';
+export { RouteArgumentError, RouteArgumentMap, RouteArguments } from './routeArguments';
+export { NavigatorContext, RouteContext, useBackHandler, useNavigator, useRoute } from './routeContext';
+export type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
+export { RouteScope } from './routeScope';
+export { useDisposable } from './useDisposable';
+export type { Disposable } from './useDisposable';
+export { useInterval } from './useInterval';

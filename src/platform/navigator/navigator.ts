@@ -1,0 +1,273 @@
+import type { ReactNode } from 'react';
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { registry as appRegistry, type Registry } from '../registry';
+import type { AppRoute, OpenedRoute } from './appRoute';
+import type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
+import { RouteScope } from './routeScope';
+
+export interface DialogOptions {
+  /** A tap on the dimmed area closes the dialog; true unless given. */
+  barrierDismissible?: boolean;
+}
+
+export interface BottomSheetOptions {
+  /** A tap on the dimmed area closes the sheet; true unless given. */
+  isDismissible?: boolean;
+}
+
+/** Returns true when it has handled the back action. */
+export type BackInterceptor = () => boolean;
+
+interface LiveRoute {
+  readonly scope: RouteScope;
+  /** Settles the route's future once it has left the stack. */
+  readonly settle: () => void;
+}
+
+interface RegisteredInterceptor {
+  readonly handle: BackInterceptor;
+  readonly routeId: number | undefined;
+}
+
+/** The app's one route stack: named routes, pushed pages, dialogs and bottom sheets. */
+export class Navigator {
+  /** Bottom first; replaced as a whole on every change. */
+  stack: readonly RouteEntry[] = [];
+
+  private readonly routes = new Map<string, AppRoute>();
+  private readonly live = new Map<number, LiveRoute>();
+  private readonly interceptors: RegisteredInterceptor[] = [];
+  private exitHandler: (() => void) | undefined;
+  private nextId = 1;
+
+  constructor(
+    routes: Iterable<AppRoute> = [],
+    private readonly registry: Registry = appRegistry,
+  ) {
+    this.setRoutes(routes);
+    makeObservable(this, {
+      stack: observableRef,
+      current: computed,
+      canGoBack: computed,
+      pushNamed: action,
+      replaceNamed: action,
+      replaceAllNamed: action,
+      replaceAllWithPage: action,
+      pushPage: action,
+      pushNamedAboveRoot: action,
+      back: action,
+      closeRoute: action,
+      showDialog: action,
+      showBottomSheet: action,
+    });
+  }
+
+  setRoutes(routes: Iterable<AppRoute>): void {
+    this.routes.clear();
+    for (const route of routes) this.routes.set(route.name, route);
+  }
+
+  /** The topmost route. */
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens a named route on top; nothing happens when it is already the current one.
+   * Throws, leaving the stack as it was, for an unknown name or an argument of the wrong kind.
+   */
+  pushNamed(name: string, args?: unknown): Promise<void> {
+    if (this.current?.name === name) return Promise.resolve();
+    const opened = this.openNamed(name, args);
+    return this.add(name, 'page', true, opened);
+  }
+
+  /** Puts a named route in place of the topmost route. */
+  replaceNamed(name: string, args?: unknown): Promise<void> {
+    const opened = this.openNamed(name, args);
+    const top = this.current;
+    this.removeEntries(top ? [top] : []);
+    return this.add(name, 'page', true, opened);
+  }
+
+  /** Puts a named route in place of every route. */
+  replaceAllNamed(name: string, args?: unknown): Promise<void> {
+    const opened = this.openNamed(name, args);
+    this.removeEntries(this.stack);
+    return this.add(name, 'page', true, opened);
+  }
+
+  /** Puts a page in place of every route. */
+  replaceAllWithPage(view: () => ReactNode): Promise<void> {
+    this.removeEntries(this.stack);
+    return this.add(undefined, 'page', true, pageOf(view));
+  }
+
+  pushPage(view: () => ReactNode): Promise<void> {
+    return this.add(undefined, 'page', true, pageOf(view));
+  }
+
+  /** Removes every route above the topmost "/" (every route when there is none) and opens a named route. */
+  pushNamedAboveRoot(name: string, args?: unknown): Promise<void> {
+    const opened = this.openNamed(name, args);
+    const rootIndex = this.stack.map((entry) => entry.name).lastIndexOf('/');
+    this.removeEntries(this.stack.slice(rootIndex + 1));
+    return this.add(name, 'page', true, opened);
+  }
+
+  /** Closes the topmost route without a result; false when only one route is left. */
+  back(): boolean {
+    const top = this.current;
+    if (!top || !this.canGoBack) return false;
+    this.removeEntries([top]);
+    return true;
+  }
+
+  /** Closes one route wherever it stands in the stack. */
+  closeRoute(id: number): void {
+    const entry = this.stack.find((candidate) => candidate.id === id);
+    if (entry) this.removeEntries([entry]);
+  }
+
+  showDialog<R>(
+    view: (handle: RouteHandle<R>) => ReactNode,
+    { barrierDismissible = true }: DialogOptions = {},
+  ): Promise<R | undefined> {
+    return this.addWithResult('dialog', barrierDismissible, view);
+  }
+
+  showBottomSheet<R>(
+    view: (handle: RouteHandle<R>) => ReactNode,
+    { isDismissible = true }: BottomSheetOptions = {},
+  ): Promise<R | undefined> {
+    return this.addWithResult('sheet', isDismissible, view);
+  }
+
+  /**
+   * Lets a screen take over the system back action: with a route id, only while that route is the topmost.
+   * Returns the remover.
+   */
+  addBackInterceptor(handle: BackInterceptor, routeId?: number): () => void {
+    const registered: RegisteredInterceptor = { handle, routeId };
+    this.interceptors.push(registered);
+    return () => {
+      const index = this.interceptors.indexOf(registered);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  /** The browser's back action and the phone's back gesture: interceptors first, newest first, then `back`. */
+  handleSystemBack(): boolean {
+    const topId = this.current?.id;
+    for (const { handle, routeId } of [...this.interceptors].reverse()) {
+      if (routeId !== undefined && routeId !== topId) continue;
+      if (handle()) return true;
+    }
+    return this.back();
+  }
+
+  /** Sets what leaving the app means on this platform. */
+  setExitHandler(handler: (() => void) | undefined): void {
+    this.exitHandler = handler;
+  }
+
+  /** The system's leave-the-app action. */
+  leaveApp(): void {
+    this.exitHandler?.();
+  }
+
+  private openNamed(name: string, args: unknown): OpenedRoute {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`Unknown route "${name}"`);
+    return route.open(args);
+  }
+
+  private add(
+    name: string | undefined,
+    kind: RouteKind,
+    dismissible: boolean,
+    opened: OpenedRoute,
+  ): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.insert(name, kind, dismissible, opened, resolve);
+    });
+  }
+
+  private addWithResult<R>(
+    kind: RouteKind,
+    dismissible: boolean,
+    view: (handle: RouteHandle<R>) => ReactNode,
+  ): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      let result: R | undefined;
+      let id = 0;
+      const handle: RouteHandle<R> = {
+        close: (value) => {
+          result = value;
+          this.closeRoute(id);
+        },
+      };
+      id = this.insert(
+        undefined,
+        kind,
+        dismissible,
+        pageOf(() => view(handle)),
+        () => resolve(result),
+      );
+    });
+  }
+
+  private insert(
+    name: string | undefined,
+    kind: RouteKind,
+    dismissible: boolean,
+    opened: OpenedRoute,
+    settle: () => void,
+  ): number {
+    const scope = new RouteScope(this.registry);
+    try {
+      opened.bind(scope);
+    } catch (error) {
+      scope.release();
+      throw error;
+    }
+    const entry: RouteEntry = Object.freeze({
+      id: this.nextId++,
+      name,
+      kind,
+      dismissible,
+      view: opened.view,
+    });
+    this.live.set(entry.id, { scope, settle });
+    this.stack = [...this.stack, entry];
+    return entry.id;
+  }
+
+  /** Takes the entries off the stack, releases what they own, newest first, then settles their futures. */
+  private removeEntries(entries: readonly RouteEntry[]): void {
+    if (entries.length === 0) return;
+    const leaving = new Set(entries.map((entry) => entry.id));
+    const removed = this.stack.filter((entry) => leaving.has(entry.id)).reverse();
+    this.stack = this.stack.filter((entry) => !leaving.has(entry.id));
+    const settled: LiveRoute[] = [];
+    for (const entry of removed) {
+      const route = this.live.get(entry.id);
+      if (!route) continue;
+      this.live.delete(entry.id);
+      route.scope.release();
+      settled.push(route);
+    }
+    for (const route of settled) route.settle();
+  }
+}
+
+function pageOf(view: () => ReactNode): OpenedRoute {
+  return { bind: () => undefined, view };
+}
+
+/** The app's navigator. */
+export const navigator = new Navigator();

@@ -1,0 +1,29 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { navigator as appNavigator, type BackInterceptor, type Navigator } from './navigator';
+import type { RouteEntry } from './routeEntry';
+
+export const NavigatorContext = createContext<Navigator>(appNavigator);
+export const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext);
+}
+
+/** The route this view stands in; none outside the navigator view. */
+export function useRoute(): RouteEntry | undefined {
+  return useContext(RouteContext);
+}
+
+/**
+ * Takes over the system back action while this view's route is the topmost one.
+ * The handler returns true when it has handled the back action.
+ */
+export function useBackHandler(handler: BackInterceptor): void {
+  const navigator = useNavigator();
+  const routeId = useRoute()?.id;
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => navigator.addBackInterceptor(() => latest.current(), routeId), [navigator, routeId]);
+}
