@@ -8,6 +8,7 @@ import {
 } from '../src/data/api/nativeSecretsBridge';
 
 const rounds = 41;
+const warmUpRounds = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,12 +78,14 @@ async function main(): Promise<void> {
   ] as const) {
     const text = jsonBody(size);
     const bytes = new TextEncoder().encode(text);
-    const bridge: number[] = [];
-    const bare: number[] = [];
-    for (let round = 0; round < rounds; round += 1) {
-      bridge.push(await timeBridge(text));
-      bare.push(await timeWebCrypto(key, bytes));
+    for (let round = 0; round < warmUpRounds; round += 1) {
+      await timeWebCrypto(key, bytes);
+      await timeBridge(text);
     }
+    const bare: number[] = [];
+    for (let round = 0; round < rounds; round += 1) bare.push(await timeWebCrypto(key, bytes));
+    const bridge: number[] = [];
+    for (let round = 0; round < rounds; round += 1) bridge.push(await timeBridge(text));
     const b = median(bridge);
     const w = median(bare);
     console.log(

@@ -93,9 +93,18 @@ describe('ApiClient', () => {
     const fields = { amount: '5000', last_digits: '123456' };
     await client.postMultipart('topup', fields, { screenshot: new Blob(['png']) });
     expect(fields).toEqual({ amount: '5000', last_digits: '123456', timestamp: stamp });
-    const form = sent[0]?.data;
-    expect(form).toBeInstanceOf(FormData);
-    expect([...(form as FormData).keys()]).toEqual(['amount', 'last_digits', 'timestamp', 'screenshot']);
+    const form: unknown = sent[0]?.data;
+    if (!(form instanceof FormData)) throw new Error('no form sent');
+    expect([...form.keys()]).toEqual(['amount', 'last_digits', 'timestamp', 'screenshot']);
+  });
+
+  it('lets a file replace a text field of the same name in its place', async () => {
+    const { client, sent } = recordingClient();
+    await client.postMultipart('profile/update', { photo: 'none', name: 'Ko' }, { photo: new Blob(['png']) });
+    const form: unknown = sent[0]?.data;
+    if (!(form instanceof FormData)) throw new Error('no form sent');
+    expect([...form.keys()]).toEqual(['photo', 'name', 'timestamp']);
+    expect(form.get('photo')).toBeInstanceOf(Blob);
   });
 
   it('deletes the account with a stamped body', async () => {

@@ -60,9 +60,9 @@ export class ApiClient {
     files: Record<string, Blob>,
   ): Promise<AxiosResponse<unknown>> {
     fields.timestamp = serverTimestamp();
+    const entries = new Map<string, string | Blob>([...Object.entries(fields), ...Object.entries(files)]);
     const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    for (const [name, file] of Object.entries(files)) form.append(name, file);
+    for (const [name, value] of entries) form.append(name, value);
     return this.transport.post(this.apiUrl(path), form, {
       headers: { ...this.requestHeaders(), 'Content-Type': 'multipart/form-data' },
       validateStatus: acceptEveryStatus,

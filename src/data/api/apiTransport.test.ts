@@ -4,7 +4,13 @@ import { createApiClient } from './apiTransport';
 import { buildByteLimitedStorage } from './cacheStorage';
 import { setSessionId } from './handshake';
 import { bindNativeSecrets } from './nativeSecretsBridge';
-import { bindFakeSecrets, fakeHandshakeClient, fakeOpen, fakeSeal, fakeServer } from './testing/fakeChannel';
+import {
+  bindFakeSecrets,
+  fakeHandshakeClient,
+  fakeSeal,
+  fakeServer,
+  openSealedBody,
+} from './testing/fakeChannel';
 
 const base = 'http://127.0.0.1:9/api/v3';
 
@@ -13,6 +19,12 @@ function setUp() {
   const server = fakeServer(() => ({ data: { encrypted_data: fakeSeal('{"message":"ok","data":[1,2]}') } }));
   const logs: string[] = [];
   const storage = buildByteLimitedStorage();
+  const lookups: string[] = [];
+  const get = storage.get.bind(storage);
+  storage.get = (key, config) => {
+    lookups.push(key);
+    return get(key, config);
+  };
   const client = createApiClient({
     baseAddress: base,
     handshakeClient: fakeHandshakeClient().client,
@@ -20,7 +32,7 @@ function setUp() {
     storage,
   });
   client.transport.defaults.adapter = server.adapter;
-  return { secrets, server, logs, storage, client };
+  return { secrets, server, logs, storage, lookups, client };
 }
 
 describe('main transport interceptor order', () => {
@@ -41,7 +53,7 @@ describe('main transport interceptor order', () => {
     expect(authorization).toBe('Authorization: Bearer ********');
     const sent: unknown = JSON.parse((data ?? '').slice('data: '.length));
     expect(sent).toEqual({ encrypted_data: expect.stringMatching(/^S/) });
-    expect(JSON.parse(fakeOpen((sent as { encrypted_data: string }).encrypted_data))).toMatchObject({
+    expect(openSealedBody(sent)).toMatchObject({
       email: 'a@b.c',
       password: 'pw',
     });
@@ -50,7 +62,7 @@ describe('main transport interceptor order', () => {
   });
 
   it('caches the decrypted answer, and answers from the cache only after the session check', async () => {
-    const { client, server, secrets, storage } = setUp();
+    const { client, server, secrets, storage, lookups } = setUp();
     const first = await client.transport.get(client.apiUrl('vip-games'), client.requestOptions(true));
     expect(first.data).toEqual({ message: 'ok', data: [1, 2] });
     const stored = await storage.get(first.id);
@@ -61,7 +73,9 @@ describe('main transport interceptor order', () => {
     });
     expect(server.seen).toHaveLength(1);
     secrets.session = false;
+    lookups.length = 0;
     await expect(client.getJson('vip-games', undefined, true)).rejects.toBeInstanceOf(CanceledError);
+    expect(lookups).toEqual([]);
   });
 
   it('sends a GET without the cache every time', async () => {

@@ -8,9 +8,9 @@ import { handshakeRetriedKey, originalDataKey } from './requestExtra';
 import {
   bindFakeSecrets,
   fakeHandshakeClient,
-  fakeOpen,
   fakeSeal,
   fakeServer,
+  openSealedBody,
   type Route,
 } from './testing/fakeChannel';
 
@@ -30,12 +30,6 @@ function setUp(route: Route = () => sealedAnswer({ message: 'ok' }), handshakeSt
   return { secrets, server, handshakes: handshake.handshakes, client };
 }
 
-function openedBody(data: unknown): Record<string, unknown> {
-  const sealed = (data as { encrypted_data?: unknown }).encrypted_data;
-  if (typeof sealed !== 'string') throw new Error('no encrypted_data');
-  return JSON.parse(fakeOpen(sealed)) as Record<string, unknown>;
-}
-
 describe('EncryptionInterceptor', () => {
   beforeEach(() => {
     setSessionId('session-0');
@@ -52,7 +46,7 @@ describe('EncryptionInterceptor', () => {
     secrets.session = false;
     const failure: unknown = await client.postJson('login', { email: 'a' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(CanceledError);
-    expect((failure as CanceledError<unknown>).message).toBe('No active ECDH session — run handshake first');
+    expect(failure).toHaveProperty('message', 'No active ECDH session — run handshake first');
     expect(errorMessageOf(failure)).toBe('Server connection failed');
     expect(server.seen).toHaveLength(0);
   });
@@ -62,8 +56,8 @@ describe('EncryptionInterceptor', () => {
     const body = { item_id: 5 };
     const response = await client.transport.post('http://127.0.0.1:9/api/v3/order', body);
     const sent = server.seen[0];
-    expect(Object.keys(sent?.data as object)).toEqual(['encrypted_data']);
-    expect(openedBody(sent?.data)).toEqual({ item_id: 5, nonce: expect.stringMatching(uuidV4) });
+    expect(sent?.data).toEqual({ encrypted_data: expect.any(String) });
+    expect(openSealedBody(sent?.data)).toEqual({ item_id: 5, nonce: expect.stringMatching(uuidV4) });
     expect(sent?.headers.get('X-Handshake-Session')).toBe('session-0');
     expect(body).toEqual({ item_id: 5 });
     expect(response.config.extra?.[originalDataKey]).toEqual({ item_id: 5 });
@@ -73,7 +67,7 @@ describe('EncryptionInterceptor', () => {
     const { client, server } = setUp();
     await client.postJson('a', {});
     await client.postJson('a', {});
-    expect(openedBody(server.seen[0]?.data).nonce).not.toBe(openedBody(server.seen[1]?.data).nonce);
+    expect(openSealedBody(server.seen[0]?.data).nonce).not.toBe(openSealedBody(server.seen[1]?.data).nonce);
   });
 
   it('only adds the session header to a GET, and decrypts its answer', async () => {
@@ -98,8 +92,9 @@ describe('EncryptionInterceptor', () => {
     const form = server.seen[0]?.data;
     if (!(form instanceof FormData)) throw new Error('no form sent');
     expect([...form.keys()]).toEqual(['screenshot', 'encrypted_data']);
-    expect(await (form.get('screenshot') as Blob).text()).toBe('png');
-    expect(openedBody({ encrypted_data: form.get('encrypted_data') })).toEqual({
+    const screenshot = form.get('screenshot');
+    expect(screenshot instanceof Blob ? await screenshot.text() : screenshot).toBe('png');
+    expect(openSealedBody(form.get('encrypted_data'))).toEqual({
       amount: '5000',
       note: 'first',
       timestamp: expect.any(String),
@@ -113,7 +108,8 @@ describe('EncryptionInterceptor', () => {
     form.append('file', new Blob(['x']));
     await client.transport.post('http://127.0.0.1:9/api/v3/upload', form);
     await client.postJson('ids', [1, 2]);
-    expect([...(server.seen[0]?.data as FormData).keys()]).toEqual(['file']);
+    expect(server.seen[0]?.data).toBe(form);
+    expect([...form.keys()]).toEqual(['file']);
     expect(server.seen[1]?.data).toEqual([1, 2]);
   });
 

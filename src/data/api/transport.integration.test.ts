@@ -177,6 +177,13 @@ describe('encrypted transport against the stand-in server', () => {
     expect(messageOf(refused)).toBe('These credentials do not match our records.');
   });
 
+  it('deletes the account with a stamped DELETE', async () => {
+    await performHandshake(handshakeClient);
+    await signIn();
+    expect((await client.deleteAccountRequest()).status).toBe(200);
+    expect((await client.getJson('user/profile')).status).toBe(401);
+  });
+
   it('dates requests by the server clock once the settings are read', async () => {
     await performHandshake(handshakeClient);
     await control('clock', { skewMs: 600_000 });

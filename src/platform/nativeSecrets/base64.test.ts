@@ -29,6 +29,19 @@ describe('base64', () => {
     expect(decodeBase64Into(ascii(text), new Uint8Array(16))).toBe(-1);
   });
 
+  it('decodes at any alignment and finds a bad character anywhere', () => {
+    const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 29 + 3) & 255);
+    const text = ascii(` ${Buffer.from(bytes).toString('base64')}`).subarray(1);
+    const target = new Uint8Array(301).subarray(1);
+    expect(decodeBase64Into(text, target)).toBe(300);
+    expect(target).toEqual(bytes);
+    for (const at of [0, 5, 17, 390]) {
+      const bad = ascii(Buffer.from(bytes).toString('base64'));
+      bad[at] = 0x2e;
+      expect(decodeBase64Into(bad, new Uint8Array(300))).toBe(-1);
+    }
+  });
+
   it('refuses a target that is too small', () => {
     expect(decodeBase64Into(ascii('QUJD'), new Uint8Array(2))).toBe(-1);
   });

@@ -2,7 +2,10 @@ const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const padCode = 0x3d;
 const codes = Uint8Array.from(alphabet, (char) => char.charCodeAt(0));
 
-/** Two base64 characters (12 bits) as little-endian byte pairs, for writing four characters at once. */
+/**
+ * The word paths read and write four bytes at a time through Uint32Array views, which are
+ * little-endian on every platform the app runs on.
+ */
 const pairs = new Uint32Array(4_096).map(
   (_, bits) => (codes[bits >>> 6] ?? 0) | ((codes[bits & 63] ?? 0) << 8),
 );
@@ -17,9 +20,14 @@ const sextets = [18, 12, 6, 0].map((shift) => {
 });
 const [first, second, third, fourth] = sextets as [Int32Array, Int32Array, Int32Array, Int32Array];
 
+const aligned = (view: Uint8Array, offset = 0): boolean => (view.byteOffset + offset) % 4 === 0;
+
 export function base64Length(byteCount: number): number {
   return Math.ceil(byteCount / 3) * 4;
 }
+
+/** Four base64 characters of 24 bits, as one little-endian word. */
+const quadWord = (n: number): number => (pairs[n >>> 12] ?? 0) | ((pairs[n & 4_095] ?? 0) << 16);
 
 function writeQuad(n: number, target: Uint8Array, at: number): void {
   target[at] = codes[n >>> 18] ?? 0;
@@ -28,21 +36,30 @@ function writeQuad(n: number, target: Uint8Array, at: number): void {
   target[at + 3] = codes[n & 63] ?? 0;
 }
 
+/** Encodes whole groups of 12 bytes, read as three words, into 16 characters written as four words. */
+function encodeWords(bytes: Uint8Array, target: Uint8Array, offset: number): number {
+  const groups = Math.floor(bytes.length / 12);
+  const input = new Uint32Array(bytes.buffer, bytes.byteOffset, groups * 3);
+  const output = new Uint32Array(target.buffer, target.byteOffset + offset, groups * 4);
+  for (let w = 0, o = 0; o < output.length; w += 3, o += 4) {
+    const x = input[w] ?? 0;
+    const y = input[w + 1] ?? 0;
+    const z = input[w + 2] ?? 0;
+    output[o] = quadWord(((x & 255) << 16) | (x & 0xff00) | ((x >>> 16) & 255));
+    output[o + 1] = quadWord(((x >>> 24) << 16) | ((y & 255) << 8) | ((y >>> 8) & 255));
+    output[o + 2] = quadWord((((y >>> 16) & 255) << 16) | ((y >>> 24) << 8) | (z & 255));
+    output[o + 3] = quadWord((((z >>> 8) & 255) << 16) | (((z >>> 16) & 255) << 8) | (z >>> 24));
+  }
+  return groups * 12;
+}
+
 /** Writes standard padded base64 of the bytes as ASCII into target at offset; returns the end. */
 export function encodeBase64Into(bytes: Uint8Array, target: Uint8Array, offset: number): number {
+  const done = aligned(bytes) && aligned(target, offset) ? encodeWords(bytes, target, offset) : 0;
   const whole = bytes.length - (bytes.length % 3);
-  let at = offset;
-  if ((target.byteOffset + offset) % 4 === 0) {
-    const words = new Uint32Array(target.buffer, target.byteOffset + offset, whole / 3);
-    for (let i = 0, w = 0; i < whole; i += 3, w += 1) {
-      const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-      words[w] = (pairs[n >>> 12] ?? 0) | ((pairs[n & 4_095] ?? 0) << 16);
-    }
-    at += (whole / 3) * 4;
-  } else {
-    for (let i = 0; i < whole; i += 3, at += 4) {
-      writeQuad(((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0), target, at);
-    }
+  let at = offset + (done / 3) * 4;
+  for (let i = done; i < whole; i += 3, at += 4) {
+    writeQuad(((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0), target, at);
   }
   const rest = bytes.length - whole;
   if (rest > 0) {
@@ -62,6 +79,33 @@ export function decodedLength(text: Uint8Array): number {
   return (text.length / 4) * 3 - padding;
 }
 
+/** The 24 bits of four characters read as one little-endian word; negative when one is not base64. */
+const wordValue = (w: number): number =>
+  (first[w & 255] ?? -1) |
+  (second[(w >>> 8) & 255] ?? -1) |
+  (third[(w >>> 16) & 255] ?? -1) |
+  (fourth[w >>> 24] ?? -1);
+
+/** Decodes whole groups of 16 characters, read as four words, into 12 bytes written as three words. */
+function decodeWords(text: Uint8Array, target: Uint8Array, quads: number): { done: number; invalid: number } {
+  const groups = Math.floor(quads / 4);
+  const input = new Uint32Array(text.buffer, text.byteOffset, groups * 4);
+  const output = new Uint32Array(target.buffer, target.byteOffset, groups * 3);
+  let invalid = 0;
+  for (let w = 0, o = 0; w < input.length; w += 4, o += 3) {
+    const a = wordValue(input[w] ?? 0);
+    const b = wordValue(input[w + 1] ?? 0);
+    const c = wordValue(input[w + 2] ?? 0);
+    const d = wordValue(input[w + 3] ?? 0);
+    invalid |= a | b | c | d;
+    output[o] = ((a >>> 16) & 255) | (a & 0xff00) | ((a & 255) << 16) | (((b >>> 16) & 255) << 24);
+    output[o + 1] =
+      ((b >>> 8) & 255) | ((b & 255) << 8) | (((c >>> 16) & 255) << 16) | (((c >>> 8) & 255) << 24);
+    output[o + 2] = (c & 255) | (((d >>> 16) & 255) << 8) | (((d >>> 8) & 255) << 16) | ((d & 255) << 24);
+  }
+  return { done: groups * 4, invalid };
+}
+
 /**
  * Decodes standard padded base64, given as ASCII bytes, into target; returns the byte count,
  * or -1 when the text is not valid base64 or does not fit.
@@ -70,9 +114,11 @@ export function decodeBase64Into(text: Uint8Array, target: Uint8Array): number {
   const length = decodedLength(text);
   if (length < 0 || length > target.length) return -1;
   const quads = text.length / 4 - (length % 3 === 0 ? 0 : 1);
-  let invalid = 0;
-  let at = 0;
-  for (let i = 0; i < quads * 4; i += 4, at += 3) {
+  let { done, invalid } =
+    aligned(text) && aligned(target) ? decodeWords(text, target, quads) : { done: 0, invalid: 0 };
+  let at = done * 3;
+  for (; done < quads; done += 1, at += 3) {
+    const i = done * 4;
     const n =
       (first[text[i] ?? 0] ?? -1) |
       (second[text[i + 1] ?? 0] ?? -1) |

@@ -7,11 +7,21 @@ import {
   type Pointer,
 } from '../../../platform/nativeSecrets';
 import { HandshakeClient } from '../handshakeClient';
+import { isJsonMap, type JsonMap } from '../jsonMap';
 import { bindNativeSecrets } from '../nativeSecretsBridge';
 
 /** A reversible stand-in cipher: "S" + base64 of the text. */
 export const fakeSeal = (text: string): string => `S${Buffer.from(text, 'utf8').toString('base64')}`;
 export const fakeOpen = (sealed: string): string => Buffer.from(sealed.slice(1), 'base64').toString('utf8');
+
+/** The JSON object inside a body or field value sealed with the fake cipher. */
+export function openSealedBody(data: unknown): JsonMap {
+  const sealed = isJsonMap(data) ? data.encrypted_data : data;
+  if (typeof sealed !== 'string') throw new Error('nothing sealed');
+  const body: unknown = JSON.parse(fakeOpen(sealed));
+  if (!isJsonMap(body)) throw new Error('the sealed text is not a JSON object');
+  return body;
+}
 
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
 const text = (pointer: Pointer): string => new TextDecoder().decode(pointer.subarray(0, pointer.indexOf(0)));
