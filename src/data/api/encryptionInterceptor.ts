@@ -44,9 +44,9 @@ export async function renewSession(client: HandshakeClient): Promise<void> {
   await performHandshake(client);
 }
 
-function setSessionHeader(config: InternalAxiosRequestConfig): void {
+function setSessionHeader(headers: AxiosHeaders): void {
   const id = sessionId();
-  if (id !== undefined && id !== '') config.headers.set(sessionHeader, id);
+  if (id !== undefined && id !== '') headers.set(sessionHeader, id);
 }
 
 function withNonce(fields: JsonMap): string {
@@ -88,7 +88,7 @@ export class EncryptionInterceptor {
     const extra: Record<string, unknown> = { ...config.extra };
     if (config.data !== undefined) extra[originalDataKey] = config.data;
     config.extra = extra;
-    setSessionHeader(config);
+    setSessionHeader(config.headers);
     const data: unknown = config.data;
     try {
       if (isJsonMap(data)) {
@@ -147,8 +147,7 @@ export class EncryptionInterceptor {
     const extra: Record<string, unknown> = { ...config.extra, [handshakeRetriedKey]: true };
     const headers = new AxiosHeaders(config.headers);
     headers.delete('Content-Length');
-    const id = sessionId();
-    if (id !== undefined && id !== '') headers.set(sessionHeader, id);
+    setSessionHeader(headers);
     return axios.create().request({ ...config, data: extra[originalDataKey], extra, headers });
   }
 }

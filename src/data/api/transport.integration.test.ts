@@ -139,6 +139,15 @@ describe('encrypted transport against the stand-in server', () => {
     expect(hitsOf('handshake')).toBe(3);
   });
 
+  it('stores the answer of a renewed cached GET', async () => {
+    await performHandshake(handshakeClient);
+    await control('drop-sessions');
+    const first = await client.getJson('vip-games', undefined, true);
+    expect(first.status).toBe(200);
+    expect((await client.getJson('vip-games', undefined, true)).data).toEqual(first.data);
+    expect(hitsOf('vip-games')).toBe(2);
+  });
+
   it('resends a form as it was sent when the session was dropped', async () => {
     await performHandshake(handshakeClient);
     await signIn();
