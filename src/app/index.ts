@@ -1,1 +1,5 @@
-export {};
+export { appTitle, RootView, setUpRootView } from './RootView';
+export type { RootViewOptions, RootViewProps } from './RootView';
+export { startRootView } from './startRootView';
+export * from './feedback';
+export * from './routes';

@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { Spinner } from '../components';
+import { AppTheme } from '../theme';
+import type { LoadingOverlays } from './loadingOverlays';
+import './LoadingOverlayView.css';
+
+/** One dimmed, tap-absorbing layer with a spinner per open loading overlay. */
+export const LoadingOverlayView = observer(function LoadingOverlayView({
+  overlays,
+}: {
+  overlays: LoadingOverlays;
+}) {
+  return (
+    <>
+      {overlays.ids.map((id) => (
+        <div
+          key={id}
+          className="loading-overlay"
+          data-testid="loading-overlay"
+          onClick={(event) => event.stopPropagation()}
+        >
+          <Spinner size={30} color={AppTheme.colors.accent} />
+        </div>
+      ))}
+    </>
+  );
+});

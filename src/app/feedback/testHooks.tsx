@@ -1,0 +1,55 @@
+import { navigator } from '../../platform/navigator';
+import { SheetPage } from '../components';
+import { AppTheme } from '../theme';
+import { tr, translator } from '../translations';
+import { showAppBottomSheet } from './bottomSheet';
+import { copyToClipboardWithToast } from './clipboardToast';
+import { goBack } from './goBack';
+import { hideLoading, showLoadingToast } from './loading';
+import { showMessageDialog } from './messageDialog';
+import { showErrorMessage, showWarningMessage } from './messages';
+
+const hooks = {
+  showErrorMessage,
+  showWarningMessage,
+  showLoadingToast,
+  hideLoading,
+  copyToClipboardWithToast,
+  goBack,
+  pushNamed: (name: string) => navigator.pushNamed(name),
+  showMessageDialog: (title: string, message: string, buttonLabel: string) =>
+    showMessageDialog(tr(title), tr(message), tr(buttonLabel), goBack, AppTheme.colors.darkSurface),
+  showSheet: (title: string, height: number, text: string) =>
+    showAppBottomSheet(
+      <SheetPage title={tr(title)} height={height}>
+        <p style={{ margin: 0, fontSize: 13 }}>{tr(text)}</p>
+      </SheetPage>,
+    ),
+  setLanguage: (languageCode: 'en' | 'mm') => {
+    const locale = { languageCode, countryCode: languageCode === 'en' ? 'US' : 'MM' };
+    translator.setLocale(locale);
+    translator.setFallbackLocale(locale);
+  },
+};
+
+export type TestHooks = typeof hooks;
+
+declare global {
+  interface Window {
+    __korvexTest?: TestHooks;
+  }
+}
+
+/**
+ * Browser tests drive the feedback routines through `window.__korvexTest`. It exists only when the page's
+ * localStorage holds "korvex:test-hooks" = "1", which the tests set before the app starts.
+ */
+export function installTestHooks(target: Window = window): void {
+  let enabled = false;
+  try {
+    enabled = target.localStorage.getItem('korvex:test-hooks') === '1';
+  } catch {
+    return;
+  }
+  if (enabled) target.__korvexTest = hooks;
+}

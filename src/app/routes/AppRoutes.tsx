@@ -1,0 +1,57 @@
+import {
+  GameRechargeHistory,
+  SmileGameHistory,
+  TopUpHistory,
+  VipGame,
+  VipItem,
+  VipOrder,
+} from '../../data/model';
+import { defineRoute, noArguments, type AppRoute, type RouteArguments } from '../../platform/navigator';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RouteNames } from './routeNames';
+
+function route<A>(name: string, readArguments: (args: RouteArguments) => A): AppRoute {
+  return defineRoute({ name, readArguments, page: () => <PlaceholderPage route={name} /> });
+}
+
+/** The route table, in its fixed order. */
+export const AppRoutes: readonly AppRoute[] = [
+  route(RouteNames.mainTabs, noArguments),
+  route(RouteNames.topup, (args) => args.optionalBoolean()),
+  route(RouteNames.topupSuccess, (args) => args.instance(TopUpHistory)),
+  route(RouteNames.login, noArguments),
+  route(RouteNames.register, noArguments),
+  route(RouteNames.splash, noArguments),
+  route(RouteNames.about, noArguments),
+  route(RouteNames.privacy, noArguments),
+  route(RouteNames.notification, noArguments),
+  route(RouteNames.regionChecker, noArguments),
+  route(RouteNames.profileUpdate, noArguments),
+  route(RouteNames.passwordUpdate, noArguments),
+  route(RouteNames.gameDetail, (args) => {
+    const map = args.map();
+    return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
+  }),
+  route(RouteNames.gamePurchaseSuccess, (args) => {
+    const map = args.map();
+    return {
+      history: map.instance('history', GameRechargeHistory),
+      gameCategoryId: map.integer('gameCategoryId'),
+      gameSlug: map.text('gameSlug'),
+    };
+  }),
+  route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame)),
+  route(RouteNames.vipPurchaseSuccess, (args) => {
+    const map = args.map();
+    return {
+      order: map.instance('order', VipOrder),
+      game: map.instance('game', VipGame),
+      item: map.instance('item', VipItem),
+    };
+  }),
+  route(RouteNames.smileOneGameDetail, (args) => args.map().instance('game', VipGame)),
+  route(RouteNames.smileOnePurchaseSuccess, (args) => {
+    const map = args.map();
+    return { history: map.instance('history', SmileGameHistory), game: map.instance('game', VipGame) };
+  }),
+];

@@ -1,0 +1,90 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Registry } from '../registry';
+import { defineRoute, noArguments } from './appRoute';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+import { useBackHandler } from './routeContext';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Tabs() {
+  const [tab, setTab] = useState(2);
+  useBackHandler(() => {
+    if (tab === 0) return false;
+    setTab(0);
+    return true;
+  });
+  return <p>tab {tab}</p>;
+}
+
+function setUp() {
+  const navigator = new Navigator(
+    [
+      defineRoute({ name: '/', readArguments: noArguments, page: () => <Tabs /> }),
+      defineRoute({ name: '/about', readArguments: noArguments, page: () => <Counter label="about" /> }),
+      defineRoute({ name: '/login', readArguments: noArguments, page: () => <p>login page</p> }),
+    ],
+    new Registry(),
+  );
+  void navigator.pushNamed('/');
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted, hidden and inert, with its state', async () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/about'));
+    await userEvent.click(screen.getByRole('button', { name: 'about 0' }));
+    act(() => void navigator.pushNamed('/login'));
+
+    expect(screen.queryByRole('button', { name: 'about 1' })).toBeNull();
+    const covered = screen.getByText('about 1', { selector: 'button' }).closest('.navigator__layer');
+    expect(covered?.hasAttribute('inert')).toBe(true);
+
+    act(() => void navigator.back());
+    expect(screen.getByRole('button', { name: 'about 1' })).toBeTruthy();
+  });
+
+  it('closes a dialog on a tap on the dimmed area only when it is dismissible', async () => {
+    const navigator = setUp();
+    let closed = false;
+    act(() => {
+      void navigator.showDialog(() => <p>kept dialog</p>, { barrierDismissible: false });
+    });
+    const scrimOf = (text: string) =>
+      screen.getByText(text).closest('.navigator__layer')?.querySelector('.navigator__scrim');
+    await userEvent.click(scrimOf('kept dialog') as Element);
+    expect(navigator.stack).toHaveLength(2);
+
+    act(() => {
+      void navigator.showDialog(() => <p>light dialog</p>).then(() => (closed = true));
+    });
+    await userEvent.click(scrimOf('light dialog') as Element);
+    expect(navigator.stack).toHaveLength(2);
+    expect(closed).toBe(true);
+    expect(screen.getByText('tab 2')).toBeTruthy();
+  });
+
+  it('lets the page on top take the system back action', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/login'));
+    act(() => void navigator.handleSystemBack());
+    expect(navigator.current?.name).toBe('/');
+    expect(screen.getByText('tab 2')).toBeTruthy();
+
+    act(() => void navigator.handleSystemBack());
+    expect(screen.getByText('tab 0')).toBeTruthy();
+    expect(navigator.handleSystemBack()).toBe(false);
+  });
+});
