@@ -9,9 +9,10 @@ import { hideLoading, showLoadingToast } from './loading';
 import { showMessageDialog } from './messageDialog';
 import { showErrorMessage, showWarningMessage } from './messages';
 
+/** Texts are translation keys, looked up as the app's callers do. */
 const hooks = {
-  showErrorMessage,
-  showWarningMessage,
+  showErrorMessage: (message: string, title: string) => showErrorMessage(tr(message), tr(title)),
+  showWarningMessage: (message: string, title: string) => showWarningMessage(tr(message), tr(title)),
   showLoadingToast,
   hideLoading,
   copyToClipboardWithToast,
