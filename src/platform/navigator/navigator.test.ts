@@ -131,14 +131,39 @@ describe('route arguments and bindings', () => {
     expect(lower.disposed).toBe(true);
   });
 
-  it('releases the old controller before the replacing route creates its own', () => {
+  it("keeps the replacing route's controller when the replaced route of the same name goes", () => {
     const { navigator, registry } = setUp();
     void navigator.pushNamed('/game/detail', { gameCategoryId: 1 });
     const first = registry.find(DetailController);
     void navigator.replaceNamed('/game/detail', { gameCategoryId: 2 });
     expect(first.disposed).toBe(true);
-    navigator.back();
     expect(registry.find(DetailController).categoryId).toBe(2);
+  });
+
+  it('gives a key back what it held before the route opened', () => {
+    const { navigator, registry } = setUp();
+    const appWide = registry.put(DetailController, new DetailController(0));
+    void navigator.pushNamed('/game/detail', { gameCategoryId: 1 });
+    navigator.back();
+    void navigator.replaceAllNamed('/');
+    expect(registry.find(DetailController)).toBe(appWide);
+    expect(appWide.disposed).toBe(false);
+  });
+
+  it('leaves the stack as it was when a binding fails', () => {
+    const { navigator, names } = setUp();
+    void navigator.pushNamed('/');
+    const failing = defineRoute({
+      name: '/failing',
+      readArguments: noArguments,
+      binding: () => {
+        throw new Error('GameRepository is not registered');
+      },
+      page: () => 'never',
+    });
+    navigator.setRoutes([failing]);
+    expect(() => navigator.replaceAllNamed('/failing')).toThrow('GameRepository is not registered');
+    expect(names()).toEqual(['/']);
   });
 });
 

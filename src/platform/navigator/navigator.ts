@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry';
 import type { AppRoute, OpenedRoute } from './appRoute';
 import type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
-import { RouteScope } from './routeScope';
+import { RouteBindings, RouteScope } from './routeScope';
 
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog; true unless given. */
@@ -24,6 +24,16 @@ interface LiveRoute {
   readonly settle: () => void;
 }
 
+interface Insertion {
+  readonly name: string | undefined;
+  readonly kind: RouteKind;
+  readonly dismissible: boolean;
+  readonly opened: OpenedRoute;
+  readonly settle: () => void;
+  /** Routes taken off once the new route is bound. */
+  readonly replaced: readonly RouteEntry[];
+}
+
 interface RegisteredInterceptor {
   readonly handle: BackInterceptor;
   readonly routeId: number | undefined;
@@ -36,14 +46,13 @@ export class Navigator {
 
   private readonly routes = new Map<string, AppRoute>();
   private readonly live = new Map<number, LiveRoute>();
+  private readonly bindings: RouteBindings;
   private readonly interceptors: RegisteredInterceptor[] = [];
   private exitHandler: (() => void) | undefined;
   private nextId = 1;
 
-  constructor(
-    routes: Iterable<AppRoute> = [],
-    private readonly registry: Registry = appRegistry,
-  ) {
+  constructor(routes: Iterable<AppRoute> = [], registry: Registry = appRegistry) {
+    this.bindings = new RouteBindings(registry);
     this.setRoutes(routes);
     makeObservable(this, {
       stack: observableRef,
@@ -77,46 +86,39 @@ export class Navigator {
   }
 
   /**
-   * Opens a named route on top; nothing happens when it is already the current one.
-   * Throws, leaving the stack as it was, for an unknown name or an argument of the wrong kind.
+   * Opens a named route on top; nothing happens when it is already the current one. The future completes
+   * when the route has closed. Every verb throws, leaving the stack as it was, for an unknown name, an
+   * argument of the wrong kind or a binding that fails.
    */
   pushNamed(name: string, args?: unknown): Promise<void> {
     if (this.current?.name === name) return Promise.resolve();
-    const opened = this.openNamed(name, args);
-    return this.add(name, 'page', true, opened);
+    return this.add(name, this.openNamed(name, args), []);
   }
 
   /** Puts a named route in place of the topmost route. */
   replaceNamed(name: string, args?: unknown): Promise<void> {
-    const opened = this.openNamed(name, args);
-    const top = this.current;
-    this.removeEntries(top ? [top] : []);
-    return this.add(name, 'page', true, opened);
+    return this.add(name, this.openNamed(name, args), this.stack.slice(-1));
   }
 
   /** Puts a named route in place of every route. */
   replaceAllNamed(name: string, args?: unknown): Promise<void> {
-    const opened = this.openNamed(name, args);
-    this.removeEntries(this.stack);
-    return this.add(name, 'page', true, opened);
+    return this.add(name, this.openNamed(name, args), this.stack);
   }
 
   /** Puts a page in place of every route. */
   replaceAllWithPage(view: () => ReactNode): Promise<void> {
-    this.removeEntries(this.stack);
-    return this.add(undefined, 'page', true, pageOf(view));
+    return this.add(undefined, pageOf(view), this.stack);
   }
 
   pushPage(view: () => ReactNode): Promise<void> {
-    return this.add(undefined, 'page', true, pageOf(view));
+    return this.add(undefined, pageOf(view), []);
   }
 
   /** Removes every route above the topmost "/" (every route when there is none) and opens a named route. */
   pushNamedAboveRoot(name: string, args?: unknown): Promise<void> {
     const opened = this.openNamed(name, args);
     const rootIndex = this.stack.map((entry) => entry.name).lastIndexOf('/');
-    this.removeEntries(this.stack.slice(rootIndex + 1));
-    return this.add(name, 'page', true, opened);
+    return this.add(name, opened, this.stack.slice(rootIndex + 1));
   }
 
   /** Closes the topmost route without a result; false when only one route is left. */
@@ -186,15 +188,18 @@ export class Navigator {
     return route.open(args);
   }
 
-  private add(
-    name: string | undefined,
-    kind: RouteKind,
-    dismissible: boolean,
-    opened: OpenedRoute,
-  ): Promise<void> {
-    return new Promise<void>((resolve) => {
-      this.insert(name, kind, dismissible, opened, resolve);
+  /** Opens a page in place of the routes given (none for a push). */
+  private add(name: string | undefined, opened: OpenedRoute, replaced: readonly RouteEntry[]): Promise<void> {
+    const closed = deferred<undefined>();
+    this.insert({
+      name,
+      kind: 'page',
+      dismissible: true,
+      opened,
+      settle: () => closed.resolve(undefined),
+      replaced,
     });
+    return closed.promise;
   }
 
   private addWithResult<R>(
@@ -202,39 +207,39 @@ export class Navigator {
     dismissible: boolean,
     view: (handle: RouteHandle<R>) => ReactNode,
   ): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve) => {
-      let result: R | undefined;
-      let id = 0;
-      const handle: RouteHandle<R> = {
-        close: (value) => {
-          result = value;
-          this.closeRoute(id);
-        },
-      };
-      id = this.insert(
-        undefined,
-        kind,
-        dismissible,
-        pageOf(() => view(handle)),
-        () => resolve(result),
-      );
+    const closed = deferred<R | undefined>();
+    let result: R | undefined;
+    let id = 0;
+    const handle: RouteHandle<R> = {
+      close: (value) => {
+        result = value;
+        this.closeRoute(id);
+      },
+    };
+    id = this.insert({
+      name: undefined,
+      kind,
+      dismissible,
+      opened: pageOf(() => view(handle)),
+      settle: () => closed.resolve(result),
+      replaced: [],
     });
+    return closed.promise;
   }
 
-  private insert(
-    name: string | undefined,
-    kind: RouteKind,
-    dismissible: boolean,
-    opened: OpenedRoute,
-    settle: () => void,
-  ): number {
-    const scope = new RouteScope(this.registry);
+  /**
+   * Binds the new route, then takes the replaced routes off, then puts the new one on top, so that a
+   * binding that throws leaves the stack as it was.
+   */
+  private insert({ name, kind, dismissible, opened, settle, replaced }: Insertion): number {
+    const scope = new RouteScope(this.bindings);
     try {
       opened.bind(scope);
     } catch (error) {
       scope.release();
       throw error;
     }
+    this.removeEntries(replaced);
     const entry: RouteEntry = Object.freeze({
       id: this.nextId++,
       name,
@@ -263,6 +268,14 @@ export class Navigator {
     }
     for (const route of settled) route.settle();
   }
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
 }
 
 function pageOf(view: () => ReactNode): OpenedRoute {
