@@ -6,7 +6,7 @@ import type { RouteEntry, RouteKind } from './routeEntry';
 import './NavigatorView.css';
 
 /** How long a closed route stays drawn while it leaves, in ms. */
-export const leaveDurations: Readonly<Record<RouteKind, number>> = { page: 300, dialog: 150, sheet: 200 };
+const leaveDurations: Readonly<Record<RouteKind, number>> = { page: 300, dialog: 150, sheet: 200 };
 
 interface Layer {
   readonly entry: RouteEntry;

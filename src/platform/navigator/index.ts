@@ -4,7 +4,7 @@ export { connectBrowserHistory } from './browserHistory';
 export type { HistoryWindow } from './browserHistory';
 export { Navigator, navigator } from './navigator';
 export type { BackInterceptor, BottomSheetOptions, DialogOptions } from './navigator';
-export { NavigatorView, leaveDurations } from './NavigatorView';
+export { NavigatorView } from './NavigatorView';
 export type { NavigatorViewProps } from './NavigatorView';
 export { RouteArgumentError, RouteArgumentMap, RouteArguments } from './routeArguments';
 export { NavigatorContext, RouteContext, useBackHandler, useNavigator, useRoute } from './routeContext';
