@@ -1,18 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorContext } from '../../platform/navigator';
+import { Navigator, NavigatorContext, RouteContext } from '../../platform/navigator';
 import { HtmlPage } from './HtmlPage';
 
 const mocks = vi.hoisted(() => ({ openUrlExternally: vi.fn<(link: string) => Promise<void>>() }));
 
 vi.mock('../feedback', () => ({ openUrlExternally: mocks.openUrlExternally, goBack: vi.fn() }));
 
-function withPages(count: number) {
+/** Stands the page in the given place of a stack of pages, optionally with a sheet above them all. */
+function inStack(pages: number, place: number, sheetAbove: boolean) {
   const navigator = new Navigator();
-  for (let page = 0; page < count; page += 1) void navigator.pushPage(() => null);
+  for (let page = 0; page < pages; page += 1) void navigator.pushPage(() => null);
+  const route = navigator.stack[place];
+  if (sheetAbove) void navigator.showBottomSheet(() => null);
   return ({ children }: { children: ReactNode }) => (
-    <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    <NavigatorContext.Provider value={navigator}>
+      <RouteContext.Provider value={route}>{children}</RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
 }
 
@@ -55,10 +60,13 @@ describe('HtmlPage', () => {
   });
 
   it.each([
-    [1, 0],
-    [2, 1],
-  ])('with %i routes open shows %i back buttons', async (routes, buttons) => {
-    render(<HtmlPage title="User Guide" html="<p>Guide</p>" />, { wrapper: withPages(routes) });
+    ['the only route', 1, 0, false, 0],
+    ['the first route under a sheet', 1, 0, true, 0],
+    ['a route above another', 2, 1, false, 1],
+  ])('as %s has a back button only above another page', async (_case, pages, place, sheetAbove, buttons) => {
+    render(<HtmlPage title="User Guide" html="<p>Guide</p>" />, {
+      wrapper: inStack(pages, place, sheetAbove),
+    });
     await screen.findByText('Guide');
     expect(screen.getByRole('heading', { name: 'User Guide' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(buttons);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { openUrlExternally } from '../feedback';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { AppBackButton } from './AppBackButton';
 import { AppBar } from './AppBar';
 import { loadHtmlSanitizer } from './htmlSanitizer';
@@ -22,6 +22,10 @@ interface SafeHtml {
 /** A titled page showing server HTML; its links open outside the app. */
 export const HtmlPage = observer(function HtmlPage({ title, html }: HtmlPageProps) {
   const navigator = useNavigator();
+  const route = useRoute();
+  const canGoBack = route
+    ? navigator.stack.findIndex((entry) => entry.id === route.id) > 0
+    : navigator.canGoBack;
   const [rendered, setRendered] = useState<SafeHtml>();
 
   useEffect(() => {
@@ -49,7 +53,7 @@ export const HtmlPage = observer(function HtmlPage({ title, html }: HtmlPageProp
 
   return (
     <PageBackground className="html-page">
-      <AppBar title={title} leading={navigator.canGoBack ? <AppBackButton /> : undefined} />
+      <AppBar title={title} leading={canGoBack ? <AppBackButton /> : undefined} />
       <div className="html-page__scroll">
         {rendered?.source === html ? (
           <div
