@@ -66,6 +66,9 @@ describe('NavigatorView', () => {
       screen.getByText(text).closest('.navigator__layer')?.querySelector('.navigator__scrim');
     await userEvent.click(scrimOf('kept dialog') as Element);
     expect(navigator.stack).toHaveLength(2);
+    const pageLayer = () => screen.getByText('tab 2').closest('.navigator__layer');
+    expect(pageLayer()?.hasAttribute('inert')).toBe(true);
+    expect(pageLayer()?.getAttribute('aria-hidden')).toBeNull();
 
     act(() => {
       void navigator.showDialog(() => <p>light dialog</p>).then(() => (closed = true));
@@ -73,7 +76,8 @@ describe('NavigatorView', () => {
     await userEvent.click(scrimOf('light dialog') as Element);
     expect(navigator.stack).toHaveLength(2);
     expect(closed).toBe(true);
-    expect(screen.getByText('tab 2')).toBeTruthy();
+    act(() => void navigator.back());
+    expect(pageLayer()?.hasAttribute('inert')).toBe(false);
   });
 
   it('lets the page on top take the system back action', () => {

@@ -78,6 +78,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
             navigator={navigator}
             leaving={leaving}
             covered={covered.has(entry.id)}
+            beneath={!leaving && entry.id !== navigator.current?.id}
             animateIn={!tracked.initial.has(entry.id)}
             onLeft={onLeft}
           />
@@ -92,11 +93,13 @@ interface RouteLayerProps {
   navigator: Navigator;
   leaving: boolean;
   covered: boolean;
+  /** Under the topmost route: still drawn under a dialog or sheet, but out of reach. */
+  beneath: boolean;
   animateIn: boolean;
   onLeft: (id: number) => void;
 }
 
-function RouteLayer({ entry, navigator, leaving, covered, animateIn, onLeft }: RouteLayerProps) {
+function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, onLeft }: RouteLayerProps) {
   const classes = [
     'navigator__layer',
     `navigator__layer--${entry.kind}`,
@@ -115,7 +118,7 @@ function RouteLayer({ entry, navigator, leaving, covered, animateIn, onLeft }: R
   return (
     <div
       className={classes.join(' ')}
-      inert={leaving || covered}
+      inert={leaving || beneath}
       aria-hidden={leaving || covered || undefined}
     >
       {entry.kind === 'page' ? null : <div className="navigator__scrim" onClick={dismiss} />}
