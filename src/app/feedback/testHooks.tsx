@@ -3,19 +3,13 @@ import { SheetPage } from '../components';
 import { AppTheme } from '../theme';
 import { tr, translator } from '../translations';
 import { showAppBottomSheet } from './bottomSheet';
-import { copyToClipboardWithToast } from './clipboardToast';
 import { goBack } from './goBack';
-import { hideLoading, showLoadingToast } from './loading';
 import { showMessageDialog } from './messageDialog';
-import { showErrorMessage, showWarningMessage } from './messages';
+import { showWarningMessage } from './messages';
 
 /** Texts are translation keys, looked up as the app's callers do. */
 const hooks = {
-  showErrorMessage: (message: string, title: string) => showErrorMessage(tr(message), tr(title)),
   showWarningMessage: (message: string, title: string) => showWarningMessage(tr(message), tr(title)),
-  showLoadingToast,
-  hideLoading,
-  copyToClipboardWithToast,
   goBack,
   pushNamed: (name: string) => navigator.pushNamed(name),
   showMessageDialog: (title: string, message: string, buttonLabel: string) =>
@@ -42,8 +36,8 @@ declare global {
 }
 
 /**
- * Browser tests drive the feedback routines through `window.__korvexTest`. It exists only when the page's
- * localStorage holds "korvex:test-hooks" = "1", which the tests set before the app starts.
+ * Browser tests drive the feedback routines and the navigator through `window.__korvexTest`. It exists only
+ * when the page's localStorage holds "korvex:test-hooks" = "1", which the tests set before the app starts.
  */
 export function installTestHooks(target: Window = window): void {
   let enabled = false;
