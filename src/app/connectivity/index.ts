@@ -1,0 +1,1 @@
+export { ConnectivityService } from './connectivityService';

@@ -1,0 +1,2 @@
+export { canonicalLanguageCode, canonicalLocale } from './canonicalLocale';
+export { englishLocale, LocaleController } from './localeController';

@@ -1,0 +1,170 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiClient, ApiError, AuthRepository, errorMessageOf, LogService } from '../../data/api';
+import type { User } from '../../data/model';
+import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
+import { PushService } from '../../platform/pushService';
+import { registry as appRegistry, type Registry } from '../../platform/registry';
+import { SecureStore } from '../../platform/secureStore';
+import { refreshAllHistories } from '../../wallet/history';
+import { goBack, showErrorMessage, showMessageDialog } from '../feedback';
+import { RouteNames } from '../routes/routeNames';
+import { AppTheme } from '../theme';
+import { tr } from '../translations';
+import { AuthService } from './authService';
+
+const tokenKey = 'token';
+
+export interface SessionControllerOptions {
+  readonly registry?: Registry;
+  readonly navigator?: Navigator;
+  /** Starts the refreshes of the histories after a restore; all seven lists unless given. */
+  readonly refreshHistories?: () => void;
+}
+
+/** The signed-in state: the token, the customer and the texts screens show, and the currency flag. */
+export class SessionController {
+  signedIn = false;
+  /** True: kyat; false: baht. */
+  isMmk = true;
+  user: User | undefined = undefined;
+  avatarUrl = '';
+  name = '';
+  email = '';
+  logoutBusy = false;
+  signInBusy = false;
+  registerBusy = false;
+  passwordBusy = false;
+  token: string | undefined = undefined;
+
+  readonly store: SecureStore;
+  readonly client: ApiClient;
+  readonly auth: AuthService;
+  readonly repository: AuthRepository;
+  private readonly registry: Registry;
+  private readonly navigator: Navigator;
+  private readonly refreshHistories: () => void;
+
+  constructor({
+    registry = appRegistry,
+    navigator = appNavigator,
+    refreshHistories = () => refreshAllHistories(registry),
+  }: SessionControllerOptions = {}) {
+    this.registry = registry;
+    this.navigator = navigator;
+    this.refreshHistories = refreshHistories;
+    this.store = registry.find(SecureStore);
+    this.client = registry.find(ApiClient);
+    this.auth = registry.find(AuthService);
+    this.repository = registry.find(AuthRepository);
+    makeObservable(this, {
+      signedIn: observable,
+      isMmk: observable,
+      user: observableRef,
+      avatarUrl: observable,
+      name: observable,
+      email: observable,
+      logoutBusy: observable,
+      signInBusy: observable,
+      registerBusy: observable,
+      passwordBusy: observable,
+      token: observable,
+    });
+  }
+
+  /** Signs in again with the stored token; completes once the profile has loaded. */
+  async restoreSession(): Promise<void> {
+    const token = await this.readStoredToken();
+    if (token === undefined) return;
+    runInAction(() => {
+      this.token = token;
+      this.signedIn = true;
+    });
+    this.client.token = token;
+    await this.loadUserProfile();
+    if (this.signedIn) this.refreshHistories();
+  }
+
+  /** Reloads the customer; a failure shows the error banner and, for a 401, ends the session. */
+  async loadUserProfile(): Promise<void> {
+    try {
+      const user = await this.repository.fetchUserProfile();
+      runInAction(() => {
+        this.user = user;
+        this.avatarUrl = user.avatar;
+        this.name = user.name;
+        this.email = user.email;
+        this.isMmk = user.defaultCurrency === 'mmk';
+      });
+      await this.tagPushUser(user.id);
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      await this.sessionExpiryCheck(failure);
+    }
+  }
+
+  /** For a 401: the "Session Expired!" dialog, then the sign-out. */
+  async sessionExpiryCheck(failure: unknown): Promise<void> {
+    if (!(failure instanceof ApiError) || failure.statusCode !== 401) return;
+    await showMessageDialog(
+      tr('Session Expired!'),
+      tr('Please login to your account again.'),
+      tr('OK'),
+      goBack,
+      AppTheme.colors.darkSurface,
+    );
+    await this.logout();
+  }
+
+  /**
+   * Tells the server, then signs out locally whatever it answered. The server's refusal (usually
+   * of an already invalid token) is logged, not raised: the local sign-out has happened.
+   */
+  async logout(): Promise<void> {
+    runInAction(() => {
+      this.logoutBusy = true;
+    });
+    let failed = false;
+    try {
+      await this.repository.postLogout();
+    } catch {
+      failed = true;
+    }
+    await this.auth.signOutGoogleAndFirebase();
+    await this.clearSession();
+    runInAction(() => {
+      this.logoutBusy = false;
+    });
+    if (failed) this.registry.find(LogService).warning('Server sign-out failed after the local sign-out');
+  }
+
+  /** The local sign-out, ending on "/login"; the currency flag keeps its value. */
+  async clearSession(): Promise<void> {
+    runInAction(() => {
+      this.token = undefined;
+      this.signedIn = false;
+    });
+    this.client.token = undefined;
+    await this.storeAuthToken(undefined);
+    runInAction(() => {
+      this.avatarUrl = '';
+      this.name = '';
+      this.email = '';
+      this.user = undefined;
+    });
+    void this.navigator.replaceAllNamed(RouteNames.login);
+  }
+
+  /** Writes "token", or deletes it when absent. */
+  storeAuthToken(token: string | undefined): Promise<void> {
+    return token === undefined ? this.store.delete(tokenKey) : this.store.write(tokenKey, token);
+  }
+
+  readStoredToken(): Promise<string | undefined> {
+    return this.store.read(tokenKey);
+  }
+
+  tagPushUser(userId: number): Promise<void> {
+    this.registry.find(PushService).addTag('user_id', String(userId));
+    return Promise.resolve();
+  }
+}

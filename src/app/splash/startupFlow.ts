@@ -1,0 +1,144 @@
+import type { Setting, User } from '../../data/model';
+import type { ConnectivityKind } from '../../platform/connectivity';
+import type { ConnectivityService } from '../connectivity';
+
+/** Where the start-up can send the app. */
+export interface StartupNavigation {
+  showMaintenance(): void;
+  showForcedUpdate(): void;
+  /** The optional update screen; "Skip Now" runs `skip`. */
+  showOptionalUpdate(skip: () => void): void;
+  showMainTabs(): void;
+  showSuspended(banReason: string, banContact: string): void;
+  /** Pushes the offline page above the splash; "Retry" runs `retry`. */
+  pushNoConnection(retry: () => void): void;
+  /** Pushes the first-run language choice; its confirmation runs `done`. */
+  pushLanguageChoice(done: () => Promise<void>): void;
+  /** False once something else (e.g. the session expiry) has replaced every route. */
+  splashIsShown(): boolean;
+}
+
+/** Everything the start-up uses, so that tests can give fakes. */
+export interface StartupSteps {
+  readonly connectivity: ConnectivityService;
+  readonly navigation: StartupNavigation;
+  isOnline(kinds: readonly ConnectivityKind[]): Promise<boolean>;
+  wait(ms: number): Promise<void>;
+  startPushService(): Promise<void>;
+  initAuthService(): void;
+  /** False or a failure means no session could be agreed. */
+  performHandshake(): Promise<boolean>;
+  loadSettings(): Promise<Setting | undefined>;
+  /** Starts the banner and VIP game loads without waiting. */
+  startHomeLoads(): void;
+  readSavedLanguage(): Promise<string | undefined>;
+  /** The installed app's build number as text. */
+  readBuildNumber(): Promise<string>;
+  restoreSession(): Promise<void>;
+  currentUser(): User | undefined;
+}
+
+/** The installed build as an integer, 0 when it is not a number. */
+export function buildNumberOf(text: string): number {
+  const build = Number.parseInt(text, 10);
+  return Number.isNaN(build) ? 0 : build;
+}
+
+/** The splash screen's decisions: connectivity, handshake, settings, language, version, session, ban. */
+export class StartupFlow {
+  private setting: Setting | undefined;
+  private stopListening: (() => void) | undefined;
+
+  constructor(private readonly steps: StartupSteps) {}
+
+  /** Runs when the splash screen starts. */
+  async start(): Promise<void> {
+    const { connectivity, navigation } = this.steps;
+    await this.steps.wait(1_000);
+    if (await this.steps.isOnline(await connectivity.checkConnectivity())) {
+      await this.runStartup();
+      return;
+    }
+    await this.steps.wait(1_000);
+    if (!connectivity.startupStarted) {
+      navigation.pushNoConnection(() => void this.startFromOfflinePath());
+    }
+    this.stopListening = connectivity.onConnectivityChanged((kinds) => {
+      void this.onConnectivityChanged(kinds);
+    });
+  }
+
+  /** The start-up body: push, sign-in clients, handshake, settings, then the language or the rest. */
+  async runStartup(): Promise<void> {
+    const { steps } = this;
+    await steps.startPushService();
+    steps.initAuthService();
+    if (!(await this.handshakeSucceeded())) {
+      steps.navigation.showMaintenance();
+      return;
+    }
+    this.setting = await steps.loadSettings();
+    if (this.setting === undefined) {
+      steps.navigation.showMaintenance();
+      return;
+    }
+    steps.startHomeLoads();
+    const savedLanguage = await steps.readSavedLanguage();
+    if (this.setting.inMaintenance) {
+      steps.navigation.showMaintenance();
+      return;
+    }
+    if (savedLanguage === undefined) {
+      steps.navigation.pushLanguageChoice(() => this.continueStartup());
+      return;
+    }
+    await this.continueStartup();
+  }
+
+  /** The version, session and ban checks that end in the first real route. */
+  async continueStartup(): Promise<void> {
+    const { navigation } = this.steps;
+    const latestVersion = this.setting?.latestVersion ?? 0;
+    const build = buildNumberOf(await this.steps.readBuildNumber());
+    let next = () => navigation.showMainTabs();
+    if (build < latestVersion) {
+      if (this.setting?.isForcedUpdate === true) {
+        navigation.showForcedUpdate();
+        return;
+      }
+      next = () => navigation.showOptionalUpdate(() => navigation.showMainTabs());
+    }
+    await this.steps.restoreSession();
+    if (!navigation.splashIsShown()) return;
+    const user = this.steps.currentUser();
+    if (user?.isBaned === true) {
+      navigation.showSuspended(user.banReason, user.banContact);
+      return;
+    }
+    next();
+  }
+
+  private async handshakeSucceeded(): Promise<boolean> {
+    try {
+      return await this.steps.performHandshake();
+    } catch (failure) {
+      console.info('Handshake failed:', String(failure));
+      return false;
+    }
+  }
+
+  private async onConnectivityChanged(kinds: readonly ConnectivityKind[]): Promise<void> {
+    if (this.steps.connectivity.startupStarted) return;
+    if (await this.steps.isOnline(kinds)) await this.startFromOfflinePath();
+  }
+
+  /** "Retry" and the connectivity listener: the body runs once, whichever comes first. */
+  private async startFromOfflinePath(): Promise<void> {
+    const { connectivity } = this.steps;
+    if (connectivity.startupStarted) return;
+    connectivity.startupStarted = true;
+    this.stopListening?.();
+    this.stopListening = undefined;
+    await this.runStartup();
+  }
+}
