@@ -6,7 +6,7 @@ import { PushService } from '../../platform/pushService';
 import { registry as appRegistry, type Registry } from '../../platform/registry';
 import { SecureStore } from '../../platform/secureStore';
 import { refreshAllHistories } from '../../wallet/history';
-import { goBack, showErrorMessage, showMessageDialog } from '../feedback';
+import { goBack, hideLoading, showErrorMessage, showLoadingToast, showMessageDialog } from '../feedback';
 import { RouteNames } from '../routes/routeNames';
 import { AppTheme } from '../theme';
 import { tr } from '../translations';
@@ -69,6 +69,71 @@ export class SessionController {
       passwordBusy: observable,
       token: observable,
     });
+  }
+
+  /** Signs in with e-mail and password; a failure shows the error banner. Never throws. */
+  async signInWithEmail(email: string, password: string): Promise<void> {
+    runInAction(() => {
+      this.signInBusy = true;
+    });
+    try {
+      await this.completeSignIn(await this.repository.postAuthLogin(email, password));
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+    } finally {
+      runInAction(() => {
+        this.signInBusy = false;
+      });
+    }
+  }
+
+  /** Signs in with a Google account; a cancelled or failed Google step ends silently. Never throws. */
+  async signInWithGoogle(): Promise<void> {
+    const result = await this.auth.googleFirebaseSignIn();
+    const accessToken = result?.credential?.accessToken;
+    if (!accessToken) return;
+    runInAction(() => {
+      this.signInBusy = true;
+    });
+    showLoadingToast();
+    try {
+      await this.completeSignIn(await this.repository.postAuthLoginWithGoogle(accessToken));
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+    } finally {
+      runInAction(() => {
+        this.signInBusy = false;
+      });
+      hideLoading();
+    }
+  }
+
+  /** Creates the account and signs in with it; a failure shows the error banner. Never throws. */
+  async registerAccount(name: string, email: string, password: string): Promise<void> {
+    runInAction(() => {
+      this.registerBusy = true;
+    });
+    try {
+      await this.completeSignIn(await this.repository.postAuthRegister(name, email, password));
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+    } finally {
+      runInAction(() => {
+        this.registerBusy = false;
+      });
+    }
+  }
+
+  /** The end of every sign-in: keeps and stores the token, starts the restore and leaves "/" alone. */
+  private async completeSignIn(token: string): Promise<void> {
+    runInAction(() => {
+      this.token = token;
+      this.signedIn = true;
+    });
+    this.client.token = token;
+    await this.storeAuthToken(token);
+    void this.restoreSession();
+    void this.navigator.replaceAllNamed(RouteNames.mainTabs);
   }
 
   /** Signs in again with the stored token; completes once the profile has loaded. */
