@@ -1,0 +1,23 @@
+import { assetPath, Icon } from '../../app/components';
+import { tr } from '../../app/translations';
+import { useNavigator } from '../../platform/navigator';
+import { authIcons } from './authIcons';
+import './LoginPrompt.css';
+
+/** What the pages for signed-in customers show a guest: the logo and a button to "/login". */
+export function LoginPrompt() {
+  const navigator = useNavigator();
+  return (
+    <div className="login-prompt">
+      <img className="login-prompt__logo" src={assetPath('assets/image/logo_fit.svg')} width={140} alt="" />
+      <button
+        type="button"
+        className="login-prompt__button"
+        onClick={() => void navigator.pushNamed('/login')}
+      >
+        <Icon src={authIcons.login} size={18} />
+        <span>{tr('Login?')}</span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PrimaryButton, SmallSpinner } from '../../app/components';
+import { SessionController } from '../../app/session';
+import { AppTheme } from '../../app/theme';
+import { tr } from '../../app/translations';
+import { useNavigator } from '../../platform/navigator';
+import { useFind } from '../../platform/useRegistry';
+import { AuthField } from './AuthField';
+import { AuthFooter } from './AuthFooter';
+import { authIcons } from './authIcons';
+import { AuthPage } from './AuthPage';
+import { GoogleButton } from './GoogleButton';
+import { submitLogin } from './submitLogin';
+
+/** The page of "/login": e-mail and password, or Google. */
+export const LoginScreen = observer(function LoginScreen() {
+  const session = useFind(SessionController);
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  return (
+    <AuthPage
+      title={tr('Welcome Back')}
+      subtitle={tr('Login to continue shopping')}
+      cardTitle={tr('Login Account')}
+    >
+      <AuthField
+        label={tr('Email')}
+        icon={authIcons.mail}
+        value={email}
+        onChange={setEmail}
+        type="email"
+        inputMode="email"
+        enterKeyHint="next"
+        autoComplete="email"
+      />
+      <AuthField
+        label={tr('Password')}
+        icon={authIcons.lock}
+        value={password}
+        onChange={setPassword}
+        password
+        enterKeyHint="done"
+        autoComplete="current-password"
+      />
+      <div className="auth-page__submit">
+        <PrimaryButton
+          label={tr('Login')}
+          height={42}
+          onTap={() => submitLogin(session, email, password)}
+          content={session.signInBusy ? <SmallSpinner color={AppTheme.colors.text} /> : undefined}
+        />
+      </div>
+      <GoogleButton onTap={() => void session.signInWithGoogle()} />
+      <AuthFooter
+        question={tr("Don't have an account?")}
+        link={tr('Register')}
+        onTap={() => void navigator.pushNamed('/register')}
+      />
+    </AuthPage>
+  );
+});

@@ -1,0 +1,14 @@
+export { LoginScreen } from './LoginScreen';
+export { LoginPrompt } from './LoginPrompt';
+export { AuthPage } from './AuthPage';
+export type { AuthPageProps } from './AuthPage';
+export { AuthField } from './AuthField';
+export type { AuthFieldProps } from './AuthField';
+export { AuthFooter } from './AuthFooter';
+export type { AuthFooterProps } from './AuthFooter';
+export { authIcons } from './authIcons';
+export { checkLoginForm, fillAllFields } from './loginForm';
+export type { FormCheck, LoginFields } from './loginForm';
+export { submitLogin, warnRequired } from './submitLogin';
+export type { EmailSignIn } from './submitLogin';
+export { chooseGoogleAccount } from './googleAccountChooser';

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PrimaryButton, SmallSpinner } from '../../app/components';
+import { goBack } from '../../app/feedback';
+import { SessionController } from '../../app/session';
+import { AppTheme } from '../../app/theme';
+import { tr } from '../../app/translations';
+import { useFind } from '../../platform/useRegistry';
+import { AuthField, AuthFooter, authIcons, AuthPage } from '../login';
+import { submitRegister, type RegisterTexts } from './submitRegister';
+
+const emptyTexts: RegisterTexts = { name: '', email: '', password: '', confirmation: '' };
+
+/** The page of "/register": user name, e-mail and the password twice. */
+export const RegisterScreen = observer(function RegisterScreen() {
+  const session = useFind(SessionController);
+  const [texts, setTexts] = useState(emptyTexts);
+  const setter = (key: keyof RegisterTexts) => (value: string) =>
+    setTexts((current) => ({ ...current, [key]: value }));
+  return (
+    <AuthPage
+      title={tr('Create Account')}
+      subtitle={tr('Sign up to start shopping')}
+      cardTitle={tr('Register Account')}
+    >
+      <AuthField
+        label={tr('Username')}
+        icon={authIcons.person}
+        value={texts.name}
+        onChange={setter('name')}
+        enterKeyHint="next"
+        autoComplete="username"
+      />
+      <AuthField
+        label={tr('Email')}
+        icon={authIcons.mail}
+        value={texts.email}
+        onChange={setter('email')}
+        type="email"
+        inputMode="email"
+        enterKeyHint="next"
+        autoComplete="email"
+      />
+      <AuthField
+        label={tr('Password')}
+        icon={authIcons.lock}
+        value={texts.password}
+        onChange={setter('password')}
+        password
+        enterKeyHint="next"
+        autoComplete="new-password"
+      />
+      <AuthField
+        label={tr('Confirm Password')}
+        icon={authIcons.lock}
+        value={texts.confirmation}
+        onChange={setter('confirmation')}
+        password
+        enterKeyHint="done"
+        autoComplete="new-password"
+      />
+      <div className="auth-page__submit">
+        <PrimaryButton
+          label={tr('Register')}
+          height={42}
+          onTap={() => submitRegister(session, texts)}
+          content={session.registerBusy ? <SmallSpinner color={AppTheme.colors.text} /> : undefined}
+        />
+      </div>
+      <AuthFooter question={tr('Already have an account?')} link={tr('Login')} onTap={() => goBack()} />
+    </AuthPage>
+  );
+});
