@@ -6,6 +6,8 @@ import {
   VipItem,
   VipOrder,
 } from '../../data/model';
+import { LoginScreen } from '../../account/login';
+import { RegisterScreen } from '../../account/register';
 import { defineRoute, noArguments, type AppRoute, type RouteArguments } from '../../platform/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RouteNames } from './routeNames';
@@ -19,8 +21,8 @@ export const AppRoutes: readonly AppRoute[] = [
   route(RouteNames.mainTabs, noArguments),
   route(RouteNames.topup, (args) => args.optionalBoolean()),
   route(RouteNames.topupSuccess, (args) => args.instance(TopUpHistory)),
-  route(RouteNames.login, noArguments),
-  route(RouteNames.register, noArguments),
+  defineRoute({ name: RouteNames.login, readArguments: noArguments, page: () => <LoginScreen /> }),
+  defineRoute({ name: RouteNames.register, readArguments: noArguments, page: () => <RegisterScreen /> }),
   route(RouteNames.splash, noArguments),
   route(RouteNames.about, noArguments),
   route(RouteNames.privacy, noArguments),
