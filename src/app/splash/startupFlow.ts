@@ -1,6 +1,7 @@
 import type { Setting, User } from '../../data/model';
 import type { ConnectivityKind } from '../../platform/connectivity';
 import type { ConnectivityService } from '../connectivity';
+import { buildNumberOf } from './buildNumber';
 
 /** Where the start-up can send the app. */
 export interface StartupNavigation {
@@ -36,12 +37,6 @@ export interface StartupSteps {
   readBuildNumber(): Promise<string>;
   restoreSession(): Promise<void>;
   currentUser(): User | undefined;
-}
-
-/** The installed build as an integer, 0 when it is not a number. */
-export function buildNumberOf(text: string): number {
-  const build = Number.parseInt(text, 10);
-  return Number.isNaN(build) ? 0 : build;
 }
 
 /** The splash screen's decisions: connectivity, handshake, settings, language, version, session, ban. */

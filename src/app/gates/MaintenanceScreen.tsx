@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite';
+import { useFind } from '../../platform/useRegistry';
+import { AppDataController } from '../appData';
+import { Spinner } from '../components';
+import { AppTheme } from '../theme';
+import { tr } from '../translations';
+import { GateScreen } from './GateScreen';
+
+/** The server is under maintenance, or could not be reached at start; there is no way forward. */
+export const MaintenanceScreen = observer(function MaintenanceScreen() {
+  const setting = useFind(AppDataController).setting;
+  const title = setting?.maintenanceTitle ? setting.maintenanceTitle : 'Under Maintenance';
+  const message = setting?.maintenanceMessage
+    ? setting.maintenanceMessage
+    : 'The server is under maintenance. Please try again shortly.';
+  return (
+    <GateScreen
+      title={tr(title)}
+      message={tr(message)}
+      content={<Spinner size={28} color={AppTheme.colors.warning} />}
+    />
+  );
+});

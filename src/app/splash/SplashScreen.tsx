@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../../platform/navigator';
+import { assetPath, PageBackground } from '../components';
+import { StartupFlow } from './startupFlow';
+import { startupSteps } from './startupSteps';
+import './SplashScreen.css';
+
+let started = false;
+
+/** The first route: the logo, while the start-up decides where the app begins. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    if (started) return;
+    started = true;
+    void new StartupFlow(startupSteps(navigator)).start();
+  }, [navigator]);
+  return (
+    <PageBackground className="splash-screen">
+      <img className="splash-screen__logo" src={assetPath('assets/image/logo.svg')} alt="Korvex Game Shop" />
+    </PageBackground>
+  );
+}

@@ -1,0 +1,53 @@
+import { HandshakeClient, performHandshake } from '../../data/api';
+import { readPackageInfo } from '../../platform/appInfo';
+import type { Navigator } from '../../platform/navigator';
+import { PushService } from '../../platform/pushService';
+import { registry as appRegistry, type Registry } from '../../platform/registry';
+import { LanguageChoiceScreen } from '../../account/language';
+import { AppDataController } from '../appData';
+import { ConnectivityService } from '../connectivity';
+import {
+  pushNoConnectionScreen,
+  showMaintenanceScreen,
+  showSuspendedScreen,
+  showUpdateScreen,
+} from '../gates';
+import { LocaleController } from '../locale';
+import { RouteNames } from '../routes/routeNames';
+import { AuthService, SessionController } from '../session';
+import { isOnline } from './internetCheck';
+import { startPushService } from './startPushService';
+import type { StartupSteps } from './startupFlow';
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The start-up's steps over the registered services and the app's navigator. */
+export function startupSteps(navigator: Navigator, registry: Registry = appRegistry): StartupSteps {
+  const appData = registry.find(AppDataController);
+  const session = registry.find(SessionController);
+  const locale = registry.find(LocaleController);
+  return {
+    connectivity: registry.find(ConnectivityService),
+    isOnline: (kinds) => isOnline(kinds),
+    wait,
+    startPushService: () => startPushService(registry.find(PushService)),
+    initAuthService: () => registry.find(AuthService).initGoogleSignIn(),
+    performHandshake: () => performHandshake(registry.find(HandshakeClient)),
+    loadSettings: () => appData.loadSettings(),
+    startHomeLoads: () => void appData.refreshHomeData(),
+    readSavedLanguage: () => locale.readSavedLanguage(),
+    readBuildNumber: async () => (await readPackageInfo()).buildNumber,
+    restoreSession: () => session.restoreSession(),
+    currentUser: () => session.user,
+    navigation: {
+      showMaintenance: () => showMaintenanceScreen(navigator),
+      showForcedUpdate: () => showUpdateScreen(navigator),
+      showOptionalUpdate: (skip) => showUpdateScreen(navigator, skip),
+      showMainTabs: () => void navigator.replaceAllNamed(RouteNames.mainTabs),
+      showSuspended: (reason, contact) => showSuspendedScreen(navigator, reason, contact),
+      pushNoConnection: (retry) => pushNoConnectionScreen(navigator, retry),
+      pushLanguageChoice: (done) => void navigator.pushPage(() => <LanguageChoiceScreen onDone={done} />),
+      splashIsShown: () => navigator.stack.some((entry) => entry.name === RouteNames.splash),
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export { configureSystemUi } from './configureSystemUi';
+export { registerAppControllers } from './registerAppControllers';
+export { setUpDependencies } from './setUpDependencies';
+export { startApp } from './startApp';

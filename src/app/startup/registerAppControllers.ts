@@ -1,0 +1,28 @@
+import { registry as appRegistry, type Registry } from '../../platform/registry';
+import {
+  AppRepository,
+  ManualGameRepository,
+  NotificationRepository,
+  SmileOneRepository,
+  VipGameRepository,
+  WalletRepository,
+} from '../../data/api';
+import { NotificationController, OrderHistoryController, TopupHistoryController } from '../../wallet/history';
+import { AppDataController } from '../appData';
+import { SessionController } from '../session';
+
+/** The root view's initial binding: the app-wide controllers, in order; none loads anything yet. */
+export function registerAppControllers(registry: Registry = appRegistry): void {
+  registry.put(SessionController, new SessionController({ registry }));
+  registry.put(AppDataController, new AppDataController(registry.find(AppRepository)));
+  registry.put(NotificationController, new NotificationController(registry.find(NotificationRepository)));
+  registry.put(TopupHistoryController, new TopupHistoryController(registry.find(WalletRepository)));
+  registry.put(
+    OrderHistoryController,
+    new OrderHistoryController({
+      vipGames: registry.find(VipGameRepository),
+      manualGames: registry.find(ManualGameRepository),
+      smileOne: registry.find(SmileOneRepository),
+    }),
+  );
+}

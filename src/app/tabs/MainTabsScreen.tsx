@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { readPackageInfo } from '../../platform/appInfo';
+import { appLifecycle } from '../../platform/lifecycle';
+import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { useFind } from '../../platform/useRegistry';
+import { AppDataController } from '../appData';
+import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
+import { PageBackground } from '../components';
+import { MainBottomBar } from './MainBottomBar';
+import { mainTabs } from './mainTabs';
+import { MainTabsController } from './mainTabsController';
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+import './MainTabsScreen.css';
+
+/** The page of "/": the four tab pages behind the bottom bar; it runs the resume check while it exists. */
+export const MainTabsScreen = observer(function MainTabsScreen() {
+  const tabs = useFind(MainTabsController);
+  const appData = useFind(AppDataController);
+  const navigator = useNavigator();
+  useBackHandler(() => tabs.onMainTabsBack());
+  useEffect(
+    () =>
+      appLifecycle.addListener((state) => {
+        void resumeCheck(state, {
+          loadSettings: () => appData.loadSettings(),
+          setting: () => appData.setting,
+          settingsError: () => appData.settingsError,
+          readBuildNumber: async () => (await readPackageInfo()).buildNumber,
+          showMaintenance: () => showMaintenanceScreen(navigator),
+          showForcedUpdate: () => showUpdateScreen(navigator),
+        });
+      }),
+    [appData, navigator],
+  );
+  return (
+    <PageBackground className="main-tabs">
+      <div className="main-tabs__pages" style={{ transform: `translateX(${-100 * tabs.pagePosition}%)` }}>
+        {mainTabs.map((tab, index) => (
+          <section
+            key={tab.title}
+            className="main-tabs__page"
+            role="tabpanel"
+            aria-hidden={index !== tabs.pagePosition}
+            inert={index !== tabs.pagePosition}
+          >
+            <TabPlaceholderPage title={tab.title} />
+          </section>
+        ))}
+      </div>
+      <MainBottomBar tabs={tabs} />
+    </PageBackground>
+  );
+});
