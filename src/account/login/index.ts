@@ -12,4 +12,3 @@ export type { FormCheck, LoginFields } from './loginForm';
 export { submitLogin, warnRequired } from './submitLogin';
 export type { EmailSignIn } from './submitLogin';
 export { chooseGoogleAccount } from './googleAccountChooser';
-export { localGoogleClients } from './localGoogleClients';
