@@ -3,6 +3,7 @@ import {
   nativeSecretsLibraryName,
   openLibrary,
   readCString,
+  readCStringAt,
   release,
   toCString,
   type LibraryLoader,
@@ -90,7 +91,7 @@ async function runCipher(
   try {
     const result = await call(input, output, outputSize);
     if (result < 0) throw new Error(`${failure} failed with code: ${result}`);
-    return readCString(output);
+    return readCStringAt(output, result);
   } finally {
     release(input);
     release(output);

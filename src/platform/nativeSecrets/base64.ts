@@ -1,3 +1,5 @@
+import { decodeBase64Chunks, platformSetFromBase64 } from './platformBase64';
+
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const padCode = 0x3d;
 const codes = Uint8Array.from(alphabet, (char) => char.charCodeAt(0));
@@ -113,6 +115,9 @@ function decodeWords(text: Uint8Array, target: Uint8Array, quads: number): { don
 export function decodeBase64Into(text: Uint8Array, target: Uint8Array): number {
   const length = decodedLength(text);
   if (length < 0 || length > target.length) return -1;
+  if (platformSetFromBase64 !== undefined) {
+    return decodeBase64Chunks(text, target, length, platformSetFromBase64) ? length : -1;
+  }
   const quads = text.length / 4 - (length % 3 === 0 ? 0 : 1);
   let { done, invalid } =
     aligned(text) && aligned(target) ? decodeWords(text, target, quads) : { done: 0, invalid: 0 };

@@ -1,4 +1,4 @@
-export { cStringBytes, readCString, toCString, writeCString } from './cString';
+export { cStringBytes, readCString, readCStringAt, toCString, writeCString } from './cString';
 export type { Pointer } from './cString';
 export { libraryOf, openLibrary } from './dynamicLibrary';
 export type { DynamicLibrary, LibraryLoader } from './dynamicLibrary';

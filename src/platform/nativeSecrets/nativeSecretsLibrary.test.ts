@@ -90,6 +90,32 @@ describe('native secrets library', () => {
     },
   );
 
+  it.each([
+    ['the text before the first zero', Uint8Array.from([...new TextEncoder().encode('{"a":1}'), 0, 0x7b, 0])],
+    ['a buffer without a zero whole', new TextEncoder().encode('{"a":1}')],
+  ])('seals %s', async (_, input) => {
+    const peer = await handshake('s5');
+    const output = new Uint8Array(256);
+    expect(await lib('encrypt_cipher')(input, output, output.length)).toBeGreaterThan(0);
+    expect(peer.open(readCString(output))).toBe('{"a":1}');
+  });
+
+  it.each([
+    ['the text before the first zero', (sealed: string) => `${sealed}\0QUJD`],
+    ['the text before the first zero after garbage', (sealed: string) => `${sealed}\0!`],
+  ])('opens %s', async (_, wrap) => {
+    const peer = await handshake('s6');
+    expect(await decrypt(wrap(peer.seal('{"a":1}')))).toEqual({ code: 7, text: '{"a":1}' });
+  });
+
+  it('opens a buffer without a zero whole', async () => {
+    const peer = await handshake('s7');
+    const output = new Uint8Array(256);
+    const input = new TextEncoder().encode(peer.seal('{"a":1}'));
+    expect(await lib('decrypt_cipher')(input, output, output.length)).toBe(7);
+    expect(readCString(output)).toBe('{"a":1}');
+  });
+
   it('uses a fresh IV for each message', async () => {
     await handshake('s1');
     const first = await encrypt('same');

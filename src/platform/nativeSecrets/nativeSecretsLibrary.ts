@@ -38,9 +38,47 @@ let sessionKey: CryptoKey | undefined;
 
 const subtle = (): SubtleCrypto => globalThis.crypto.subtle;
 
-function decodeBase64(text: Uint8Array): Uint8Array<ArrayBuffer> | undefined {
-  const bytes = new Uint8Array(Math.max(decodedLength(text), 0));
-  return decodeBase64Into(text, bytes) < 0 ? undefined : bytes;
+const none = new Uint8Array(0);
+
+/** Decodes into room when it fits, else into a new buffer; undefined when the text is not base64. */
+function decodeBase64(text: Uint8Array, room: Pointer = none): Pointer | undefined {
+  const length = decodedLength(text);
+  if (length < 0) return undefined;
+  const target = length <= room.length ? room : new Uint8Array(length);
+  return decodeBase64Into(text, target) < 0 ? undefined : target.subarray(0, length);
+}
+
+/** The input without its last byte when that is a zero: where the bridge ends its copies. */
+const guessedText = (input: Pointer): Pointer =>
+  input[input.length - 1] === 0 ? input.subarray(0, input.length - 1) : input;
+
+/**
+ * Decodes the base64 text before the input's first zero byte. A zero byte is not base64, so a
+ * guess that decodes holds no zero and is the whole text; only a failed guess needs the scan.
+ */
+function decodeCString(input: Pointer, room: Pointer): Pointer | undefined {
+  const guess = guessedText(input);
+  const decoded = decodeBase64(guess, room);
+  if (decoded !== undefined) return decoded;
+  const text = cStringBytes(input);
+  return text.length === guess.length ? undefined : decodeBase64(text, room);
+}
+
+/**
+ * Seals the text before the input's first zero byte with a fresh IV. The cipher starts on the
+ * guessed text while the scan that confirms it runs; a wrong guess is sealed again with a new IV.
+ */
+async function sealCString(key: CryptoKey, input: Pointer): Promise<{ iv: Pointer; sealed: ArrayBuffer }> {
+  const seal = async (text: Pointer) => {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivBytes));
+    return { iv, sealed: await subtle().encrypt({ name: 'AES-GCM', iv }, key, text) };
+  };
+  const guess = guessedText(input);
+  const sealing = seal(guess);
+  const text = cStringBytes(input);
+  if (text.length === guess.length) return sealing;
+  await sealing;
+  return seal(text);
 }
 
 async function handshake_generate_keypair(): Promise<Pointer | null> {
@@ -89,11 +127,10 @@ function handshake_clear_session(): void {
 async function encrypt_cipher(input: Pointer, output: Pointer, outputSize: number): Promise<number> {
   const key = sessionKey;
   if (key === undefined) return cipherErrorCodes.noSession;
-  const iv = globalThis.crypto.getRandomValues(new Uint8Array(ivBytes));
-  const sealed = new Uint8Array(await subtle().encrypt({ name: 'AES-GCM', iv }, key, cStringBytes(input)));
-  const length = encodedIvLength + base64Length(sealed.length);
+  const { iv, sealed } = await sealCString(key, input);
+  const length = encodedIvLength + base64Length(sealed.byteLength);
   if (length + 1 > Math.min(outputSize, output.length)) return cipherErrorCodes.outputTooSmall;
-  encodeBase64Into(sealed, output, encodeBase64Into(iv, output, 0));
+  encodeBase64Into(new Uint8Array(sealed), output, encodeBase64Into(iv, output, 0));
   output[length] = 0;
   return length;
 }
@@ -101,18 +138,13 @@ async function encrypt_cipher(input: Pointer, output: Pointer, outputSize: numbe
 async function decrypt_cipher(input: Pointer, output: Pointer, outputSize: number): Promise<number> {
   const key = sessionKey;
   if (key === undefined) return cipherErrorCodes.noSession;
-  const text = cStringBytes(input);
-  const length = decodedLength(text);
-  if (length < ivBytes + tagBytes) return cipherErrorCodes.malformedInput;
   const room = output.subarray(0, outputSize);
-  const sealed = length <= room.length ? room : new Uint8Array(length);
-  if (decodeBase64Into(text, sealed) < 0) return cipherErrorCodes.malformedInput;
+  const sealed = decodeCString(input, room);
+  if (sealed === undefined || sealed.length < ivBytes + tagBytes) return cipherErrorCodes.malformedInput;
   let plain: Uint8Array;
   try {
     const iv = sealed.subarray(0, ivBytes);
-    plain = new Uint8Array(
-      await subtle().decrypt({ name: 'AES-GCM', iv }, key, sealed.subarray(ivBytes, length)),
-    );
+    plain = new Uint8Array(await subtle().decrypt({ name: 'AES-GCM', iv }, key, sealed.subarray(ivBytes)));
   } catch {
     return cipherErrorCodes.notAuthentic;
   }
