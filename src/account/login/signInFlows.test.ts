@@ -1,118 +1,18 @@
 import { AxiosError } from 'axios';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FeedbackService, feedbackService, setFeedbackService } from '../../app/feedback';
-import { AuthService, SessionController } from '../../app/session';
-import {
-  ApiClient,
-  ApiError,
-  AuthRepository,
-  createApiClient,
-  HandshakeClient,
-  LogService,
-} from '../../data/api';
-import { User } from '../../data/model';
-import { LocalGoogleSignIn, type DemoGoogleAccount } from '../../platform/googleSignIn';
+import { feedbackService, setFeedbackService } from '../../app/feedback';
+import { AuthService } from '../../app/session';
+import { ApiError } from '../../data/api';
+import { LocalGoogleSignIn } from '../../platform/googleSignIn';
 import { LocalHostedAuth, type HostedAuth } from '../../platform/hostedAuth';
-import { defineRoute, Navigator, noArguments } from '../../platform/navigator';
-import { LocalPushService, PushService } from '../../platform/pushService';
-import { Registry } from '../../platform/registry';
-import { MemorySecureStore, SecureStore } from '../../platform/secureStore';
 import { submitRegister } from '../register/submitRegister';
+import { demoAccount, demoGoogleFetch, setUpSession, type GoogleSetUp } from './signInTestFixture';
 import { submitLogin } from './submitLogin';
 
-const profileJson = {
-  id: 7,
-  name: 'Ada',
-  email: 'ada@korvex.test',
-  is_baned: false,
-  avatar: '',
-  balance_mmk: 0,
-  balance_thb: 0,
-  default_currency: 'mmk',
-  has_pending_topup: false,
-  emails: [],
-  is_google_login: false,
-};
-
-type Answer = () => Promise<string>;
-
-/** Records the sign-in calls and answers them as the test sets; the profile always loads. */
-class FakeAuthRepository implements AuthRepository {
-  answer: Answer = () => Promise.resolve('bearer-1');
-  readonly calls: (readonly string[])[] = [];
-
-  postAuthLogin(email: string, password: string): Promise<string> {
-    this.calls.push(['auth/login', email, password]);
-    return this.answer();
-  }
-  postAuthRegister(name: string, email: string, password: string): Promise<string> {
-    this.calls.push(['auth/register', name, email, password]);
-    return this.answer();
-  }
-  postAuthLoginWithGoogle(accessToken: string): Promise<string> {
-    this.calls.push(['auth/login-with-google', accessToken]);
-    return this.answer();
-  }
-  fetchUserProfile(): Promise<User> {
-    return Promise.resolve(User.fromJson(profileJson));
-  }
-  postLogout = () => Promise.resolve('ok');
-  postUpdatePassword = () => Promise.resolve('ok');
-  uploadProfileUpdate = () => Promise.resolve('ok');
-  deleteAccount = () => Promise.resolve('ok');
-}
-
-const demoAccount: DemoGoogleAccount = { id: 'g-1', email: 'mya@gmail.test', name: 'Mya', avatar: '' };
-
-/** The stand-in server's two demo Google endpoints. */
-function demoGoogleFetch(tokens: Record<string, string>): typeof fetch {
-  return (input) => {
-    const body = String(input).endsWith('/accounts') ? { data: [demoAccount] } : { data: tokens };
-    return Promise.resolve(Response.json(body));
-  };
-}
-
-interface GoogleSetUp {
-  chooseAccount?: () => Promise<DemoGoogleAccount | null>;
-  tokens?: Record<string, string>;
-  hostedAuth?: HostedAuth;
-}
-
-const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
 const original = feedbackService();
 
-function setUp(google: GoogleSetUp = {}) {
-  const registry = new Registry();
-  const store = registry.put(SecureStore, new MemorySecureStore());
-  const client = registry.put(
-    ApiClient,
-    createApiClient({ handshakeClient: new HandshakeClient('http://api.test') }),
-  );
-  const googleClient = new LocalGoogleSignIn({
-    chooseAccount: google.chooseAccount ?? (() => Promise.resolve(demoAccount)),
-    fetch: demoGoogleFetch(google.tokens ?? { id_token: 'id-1', access_token: 'ya29.access' }),
-  });
-  const hostedAuth = google.hostedAuth ?? new LocalHostedAuth();
-  registry.put(
-    AuthService,
-    new AuthService({ createGoogleSignIn: () => googleClient, hostedAuth: () => hostedAuth }),
-  );
-  const repository = new FakeAuthRepository();
-  registry.put(AuthRepository, repository);
-  registry.put(LogService, new LogService(() => undefined));
-  registry.put(PushService, new LocalPushService(undefined));
-  const navigator = new Navigator(['/', '/login', '/register'].map(page), new Registry());
-  void navigator.replaceAllNamed('/');
-  void navigator.pushNamed('/login');
-  void navigator.pushNamed('/register');
-  const feedback = new FeedbackService({ navigator });
-  setFeedbackService(feedback);
-  const session = new SessionController({ registry, navigator, refreshHistories: () => undefined });
-  return { session, store, client, repository, navigator, feedback };
-}
-
-type Session = ReturnType<typeof setUp>['session'];
+type Session = ReturnType<typeof setUpSession>['session'];
 
 /** Every value the flag takes while the flow runs. */
 function busyValues(session: Session, flag: 'signInBusy' | 'registerBusy'): boolean[] {
@@ -157,7 +57,7 @@ afterEach(() => {
 
 describe.each(flows)('$name', ({ flag, run, call }) => {
   it('keeps the token, signs in, stores it, starts the restore and leaves "/" as the only route', async () => {
-    const { session, store, client, repository, navigator } = setUp();
+    const { session, store, client, repository, navigator } = setUpSession();
     const steps: string[] = [];
     const write = store.write.bind(store);
     vi.spyOn(store, 'write').mockImplementation((key, value) => {
@@ -200,7 +100,7 @@ describe.each(flows)('$name', ({ flag, run, call }) => {
     [new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'), 'Server connection failed'],
     [new TypeError('Missing "token"'), 'TypeError: Missing "token"'],
   ])('shows %s as "Error" / %j and stays signed out', async (failure, message) => {
-    const { session, store, client, repository, navigator, feedback } = setUp();
+    const { session, store, client, repository, navigator, feedback } = setUpSession();
     repository.answer = () => Promise.reject(failure);
     const busy = busyValues(session, flag);
 
@@ -219,7 +119,7 @@ describe.each(flows)('$name', ({ flag, run, call }) => {
 
 describe('sign-in forms', () => {
   it('send the trimmed e-mail and user name and the passwords as typed', async () => {
-    const { session, repository } = setUp();
+    const { session, repository } = setUpSession();
     repository.answer = () => Promise.reject(new ApiError('no', 422));
 
     submitLogin(session, '  ada@korvex.test ', ' pw ');
@@ -241,7 +141,7 @@ describe('sign-in forms', () => {
 
 describe('signInWithGoogle', () => {
   it('covers the server call with the loading overlay and closes it after a refusal', async () => {
-    const { session, repository, feedback } = setUp();
+    const { session, repository, feedback } = setUpSession();
     const show = vi.spyOn(feedback.loading, 'show');
     const hide = vi.spyOn(feedback.loading, 'hideAll');
     repository.answer = () => {
@@ -267,7 +167,7 @@ describe('signInWithGoogle', () => {
     ['the hosted sign-in fails', { hostedAuth: failingHostedAuth }],
     ['the sign-in gives no access token', { tokens: { id_token: 'id-only' } }],
   ])('shows nothing and never sets the busy flag when %s', async (_, google) => {
-    const { session, repository, navigator, feedback } = setUp(google);
+    const { session, repository, navigator, feedback } = setUpSession(google);
     const show = vi.spyOn(feedback.loading, 'show');
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const busy = busyValues(session, 'signInBusy');

@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FeedbackService, setFeedbackService } from '../../app/feedback';
+import { SessionController } from '../../app/session';
+import { defineRoute, NavigatorView, noArguments } from '../../platform/navigator';
+import { registry } from '../../platform/registry';
+import { RegisterScreen } from '../register';
+import { LoginScreen } from './LoginScreen';
+import { setUpSession } from './signInTestFixture';
+
+const routes = [
+  defineRoute({ name: '/', readArguments: noArguments, page: () => <p>tabs</p> }),
+  defineRoute({ name: '/login', readArguments: noArguments, page: () => <LoginScreen /> }),
+  defineRoute({ name: '/register', readArguments: noArguments, page: () => <RegisterScreen /> }),
+];
+
+function renderStack(stack: string[]) {
+  const setUp = setUpSession({ routes, stack });
+  registry.put(SessionController, setUp.session);
+  render(<NavigatorView navigator={setUp.navigator} />);
+  return setUp;
+}
+
+const names = (setUp: ReturnType<typeof renderStack>) => setUp.navigator.stack.map((entry) => entry.name);
+
+afterEach(() => {
+  registry.remove(SessionController);
+  setFeedbackService(new FeedbackService());
+});
+
+describe('LoginScreen', () => {
+  it('shows the back button only when there is a route to go back to', () => {
+    renderStack(['/login']);
+    expect(screen.getByRole('heading', { name: 'Welcome Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows the back button when pushed above the tabs', () => {
+    renderStack(['/', '/login']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('shows a spinner in the Login button while signing in and ignores a second tap', async () => {
+    const setUp = renderStack(['/', '/login']);
+    let answer: (token: string) => void = () => undefined;
+    setUp.repository.answer = () => new Promise((resolve) => (answer = resolve));
+    await userEvent.type(screen.getByLabelText('Email'), ' ada@korvex.test ');
+    await userEvent.type(screen.getByLabelText('Password'), 'pw');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    const busyButton = screen.getByRole('button', { name: 'Login' });
+    expect(busyButton.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(busyButton.textContent).toBe('');
+    expect((screen.getByRole('button', { name: 'Login with Google' }) as HTMLButtonElement).disabled).toBe(
+      false,
+    );
+    await userEvent.click(busyButton);
+
+    expect(setUp.repository.calls).toEqual([['auth/login', 'ada@korvex.test', 'pw']]);
+    await act(async () => answer('bearer-1'));
+    expect(names(setUp)).toEqual(['/']);
+  });
+
+  it('moves from the e-mail to the password with "next"; "done" submits nothing', async () => {
+    const setUp = renderStack(['/login']);
+    await userEvent.type(screen.getByLabelText('Email'), 'ada@korvex.test{Enter}');
+    expect(document.activeElement).toBe(screen.getByLabelText('Password'));
+    await userEvent.type(screen.getByLabelText('Password'), 'pw{Enter}');
+    expect(document.activeElement).not.toBe(screen.getByLabelText('Password'));
+    expect(setUp.repository.calls).toEqual([]);
+  });
+
+  it('opens "/register" from its link, and the Login link there goes back', async () => {
+    const setUp = renderStack(['/login']);
+    await userEvent.click(screen.getByRole('button', { name: 'Register' }));
+    expect(names(setUp)).toEqual(['/login', '/register']);
+
+    expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(names(setUp)).toEqual(['/login']);
+  });
+});
