@@ -3,16 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 type Language = 'en' | 'mm';
 
 const texts = {
-  en: {
-    row: 'English',
-    start: "Let's Start",
-    home: 'Home',
-    welcome: 'Welcome Back',
-    create: 'Create Account',
-  },
+  en: { welcome: 'Welcome Back', create: 'Create Account', register: 'Register', login: 'Login' },
   mm: {
-    row: 'မြန်မာ',
-    start: 'စတင်ကြစို့',
     welcome: 'ပြန်လည် ကြိုဆိုပါသည်',
     create: 'အကောင့်ဖွင့်ရန်',
     register: 'စာရင်းသွင်းရန်',
@@ -29,8 +21,9 @@ function uniqueEmail(): string {
 /** Starts the app from the splash, chooses the language on the first-run page and waits for the tabs. */
 async function startApp(page: Page, language: Language = 'en'): Promise<void> {
   await page.goto('/');
-  await page.getByText(texts[language].row, { exact: true }).click();
-  await page.getByRole('button', { name: texts[language].start }).click();
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.locator('.language-choice__start').click();
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
