@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
   ApiError,
@@ -115,10 +116,13 @@ function setUp() {
   };
 }
 
-/** Presses "OK" on the open dialog, as the user would. */
+/** Runs the button action of the open message dialog, as a tap on "OK" would. */
 async function pressOk(navigator: Navigator) {
   await vi.waitFor(() => expect(navigator.current?.kind).toBe('dialog'));
-  navigator.back();
+  const dialog = navigator.current?.view();
+  if (!isValidElement<{ buttonLabel: string; onPressed: () => void }>(dialog)) throw new Error('no dialog');
+  expect(dialog.props.buttonLabel).toBe('OK');
+  dialog.props.onPressed();
 }
 
 beforeEach(() => {
@@ -198,8 +202,8 @@ describe('loadUserProfile failures', () => {
     const signOut = vi.spyOn(auth, 'signOutGoogleAndFirebase');
 
     const restoring = session.restoreSession();
+    await vi.waitFor(() => expect(feedback.banners.shown?.banner.message).toBe('Unauthenticated.'));
     await pressOk(navigator);
-    expect(feedback.banners.shown?.banner.message).toBe('Unauthenticated.');
     await restoring;
 
     expect(repository.calls).toEqual(['user/profile', 'logout']);

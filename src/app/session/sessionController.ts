@@ -167,14 +167,17 @@ export class SessionController {
     }
   }
 
-  /** For a 401: the "Session Expired!" dialog, then the sign-out. */
+  /**
+   * For a 401: the "Session Expired!" dialog, then the sign-out. "OK" closes the dialog itself, not the
+   * error banner that is usually showing at the same time.
+   */
   async sessionExpiryCheck(failure: unknown): Promise<void> {
     if (!(failure instanceof ApiError) || failure.statusCode !== 401) return;
     await showMessageDialog(
       tr('Session Expired!'),
       tr('Please login to your account again.'),
       tr('OK'),
-      goBack,
+      () => this.navigator.back(),
       AppTheme.colors.darkSurface,
     );
     await this.logout();

@@ -1,0 +1,220 @@
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from '../server/testing';
+
+/** Switches the stand-in server through its test control interface. */
+async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
+  const response = await request.post(`/__control/${name}`, { data: body });
+  expect(response.ok(), `control ${name}`).toBe(true);
+}
+
+/** A bearer token of a customer, straight from the server's sign-in. */
+async function tokenOf(baseURL: string, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const client = new TestClient(baseURL);
+  await client.handshake();
+  const answer = await client.post('auth/login', { email, password });
+  expect(answer.status).toBe(200);
+  return String(dataOf(answer).token);
+}
+
+/**
+ * Writes "token" into the app's secure store as the store itself does: AES-GCM under the store's own
+ * key, bound to the entry name. The key exists once the app has saved anything (the language).
+ */
+async function storeToken(page: Page, token: string): Promise<void> {
+  await page.evaluate(async (value) => {
+    const open = (name: string, store: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onupgradeneeded = () => request.result.createObjectStore(store);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const run = <T>(
+      db: IDBDatabase,
+      store: string,
+      mode: IDBTransactionMode,
+      act: (s: IDBObjectStore) => IDBRequest<T>,
+    ) =>
+      new Promise<T>((resolve, reject) => {
+        const request = act(db.transaction(store, mode).objectStore(store));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const keys = await open('korvex-secure-store-key', 'keys');
+    const key = await run<CryptoKey>(keys, 'keys', 'readonly', (s) => s.get('cipher-key'));
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('token') },
+      key,
+      new TextEncoder().encode(value),
+    );
+    const values = await open('korvex-secure-store', 'values');
+    await run(values, 'values', 'readwrite', (s) => s.put({ iv, data }, 'token'));
+  }, token);
+}
+
+/** A screenshot once the page transition (300 ms) and the bar's fade are over. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+async function chooseLanguageAndStart(page: Page, nativeName?: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (nativeName !== undefined) await page.getByRole('radio', { name: new RegExp(nativeName) }).click();
+  await page.locator('.language-choice__start').click();
+}
+
+async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
+  await expect(page.getByRole('tab', { name: homeTitle })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab')).toHaveCount(4);
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+test('first start asks for the language, then reaches the tabs; the tabs switch and go back', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByRole('radio', { name: /English/ })).toHaveAttribute('aria-checked', 'true');
+  await shot(page, testInfo, 'language-choice');
+  await chooseLanguageAndStart(page);
+
+  await expectMainTabs(page);
+  await page.getByRole('tab', { name: 'Topup History' }).click();
+  await expect(page.getByRole('tab', { name: 'Topup History' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, testInfo, 'main-tabs');
+
+  await page.getByRole('button', { name: 'Topup' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('after choosing Myanmar, a restart shows Myanmar from the first screen on', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: /Myanmar/ }).click();
+  await expect(page.getByRole('button', { name: 'စတင်ကြစို့' })).toBeVisible();
+  await page.locator('.language-choice__start').click();
+  await expectMainTabs(page, 'ပင်မ');
+
+  await page.reload();
+  await expectMainTabs(page, 'ပင်မ');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toHaveCount(0);
+  await shot(page, testInfo, 'main-tabs-myanmar');
+});
+
+test('maintenance shows before the language question, with the server texts', async ({
+  page,
+  request,
+}, testInfo) => {
+  await control(request, 'maintenance', { on: true, title: '', message: 'Back at 10 AM.' });
+  await page.goto('/');
+
+  await expect(page.getByRole('heading', { name: 'Under Maintenance' })).toBeVisible();
+  await expect(page.getByText('Back at 10 AM.')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toHaveCount(0);
+  await shot(page, testInfo, 'maintenance');
+});
+
+test('a forced update offers only "Update Now"', async ({ page, request }, testInfo) => {
+  await control(request, 'latest-version', { build: 5 });
+  await control(request, 'forced-update', { on: true });
+  await page.goto('/');
+  await chooseLanguageAndStart(page);
+
+  await expect(page.getByRole('heading', { name: 'New Update Available' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip Now' })).toHaveCount(0);
+  await shot(page, testInfo, 'forced-update');
+});
+
+test('an optional update is skipped with "Skip Now"', async ({ page, request }, testInfo) => {
+  await control(request, 'latest-version', { build: 5 });
+  await page.goto('/');
+  await chooseLanguageAndStart(page);
+
+  await expect(page.getByRole('heading', { name: 'New Update Available' })).toBeVisible();
+  await shot(page, testInfo, 'optional-update');
+  await page.getByRole('button', { name: 'Skip Now' }).click();
+  await expectMainTabs(page);
+});
+
+test('a suspended customer sees the reason and the contact as links', async ({
+  page,
+  request,
+  baseURL,
+}, testInfo) => {
+  await page.goto('/');
+  await chooseLanguageAndStart(page);
+  await expectMainTabs(page);
+  await storeToken(page, await tokenOf(baseURL ?? ''));
+  await control(request, 'ban', {
+    email: DEMO_EMAIL,
+    reason: 'Your account was suspended for chargebacks.',
+    contact: 'Contact https://t.me/korvex_support or write to help@korvex.test.',
+  });
+
+  await page.reload();
+
+  await expect(
+    page.getByRole('heading', { name: 'Your account was suspended for chargebacks.' }),
+  ).toBeVisible();
+  await expect(page.getByRole('link', { name: 'https://t.me/korvex_support' })).toHaveAttribute(
+    'href',
+    'https://t.me/korvex_support',
+  );
+  await expect(page.getByRole('link', { name: 'help@korvex.test' })).toHaveAttribute(
+    'href',
+    'mailto:help@korvex.test',
+  );
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await shot(page, testInfo, 'suspended');
+});
+
+test('an expired token brings "Session Expired!" and then the sign-in page', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await chooseLanguageAndStart(page);
+  await expectMainTabs(page);
+  await storeToken(page, '1|expired-token');
+
+  await page.reload();
+
+  const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
+  await expect(dialog).toContainText('Please login to your account again.');
+  await shot(page, testInfo, 'session-expired');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByRole('heading', { name: /^(Welcome Back|\/login)$/ })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('an offline start shows the offline page; "Retry" once online goes on', async ({
+  page,
+  context,
+  request,
+}, testInfo) => {
+  await page.goto('/');
+  await context.setOffline(true);
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible({ timeout: 5000 });
+  await shot(page, testInfo, 'no-connection');
+
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+
+  // Back online, but the first probe (from the connectivity change) still fails: only "Retry" goes on.
+  await control(request, 'fail-next', { path: 'probe', status: 503 });
+  await context.setOffline(false);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+
+  await chooseLanguageAndStart(page);
+  await expectMainTabs(page);
+});
