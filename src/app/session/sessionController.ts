@@ -6,7 +6,7 @@ import { PushService } from '../../platform/pushService';
 import { registry as appRegistry, type Registry } from '../../platform/registry';
 import { SecureStore } from '../../platform/secureStore';
 import { refreshAllHistories } from '../../wallet/history';
-import { goBack, hideLoading, showErrorMessage, showLoadingToast, showMessageDialog } from '../feedback';
+import { hideLoading, showErrorMessage, showLoadingToast, showMessageDialog } from '../feedback';
 import { RouteNames } from '../routes/routeNames';
 import { AppTheme } from '../theme';
 import { tr } from '../translations';
