@@ -70,8 +70,9 @@ export async function measureInChromium(): Promise<{ version: string; rows: Tran
       () => window.transportBench !== undefined || document.readyState === 'complete',
     );
     if (!(await tab.evaluate(() => crossOriginIsolated))) throw new Error('the bench page is not isolated');
-    const rows = await tab.evaluate(() => window.transportBench ?? Promise.reject(new Error('no bench')));
-    if (errors.length > 0) throw new Error(errors.join('\n'));
+    const rows = await tab.evaluate(() => window.transportBench ?? null);
+    if (rows === null || errors.length > 0)
+      throw new Error(`the bench failed in Chromium: ${errors.join('\n')}`);
     return { version: browser.version(), rows };
   } finally {
     await browser.close();
