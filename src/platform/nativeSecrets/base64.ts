@@ -5,8 +5,8 @@ const padCode = 0x3d;
 const codes = Uint8Array.from(alphabet, (char) => char.charCodeAt(0));
 
 /**
- * The word paths read and write four bytes at a time through Uint32Array views, which are
- * little-endian on every platform the app runs on.
+ * The word paths keep the characters in Uint32Array views, which are little-endian on every
+ * platform the app runs on, and the bytes in big-endian DataView words.
  */
 const pairs = new Uint32Array(4_096).map(
   (_, bits) => (codes[bits >>> 6] ?? 0) | ((codes[bits & 63] ?? 0) << 8),
@@ -38,26 +38,26 @@ function writeQuad(n: number, target: Uint8Array, at: number): void {
   target[at + 3] = codes[n & 63] ?? 0;
 }
 
-/** Encodes whole groups of 12 bytes, read as three words, into 16 characters written as four words. */
+/** Encodes whole groups of 12 bytes, read as three big-endian words, into 16 characters written as four words. */
 function encodeWords(bytes: Uint8Array, target: Uint8Array, offset: number): number {
   const groups = Math.floor(bytes.length / 12);
-  const input = new Uint32Array(bytes.buffer, bytes.byteOffset, groups * 3);
+  const input = new DataView(bytes.buffer, bytes.byteOffset, groups * 12);
   const output = new Uint32Array(target.buffer, target.byteOffset + offset, groups * 4);
-  for (let w = 0, o = 0; o < output.length; w += 3, o += 4) {
-    const x = input[w] ?? 0;
-    const y = input[w + 1] ?? 0;
-    const z = input[w + 2] ?? 0;
-    output[o] = quadWord(((x & 255) << 16) | (x & 0xff00) | ((x >>> 16) & 255));
-    output[o + 1] = quadWord(((x >>> 24) << 16) | ((y & 255) << 8) | ((y >>> 8) & 255));
-    output[o + 2] = quadWord((((y >>> 16) & 255) << 16) | ((y >>> 24) << 8) | (z & 255));
-    output[o + 3] = quadWord((((z >>> 8) & 255) << 16) | (((z >>> 16) & 255) << 8) | (z >>> 24));
+  for (let i = 0, o = 0; o < output.length; i += 12, o += 4) {
+    const x = input.getUint32(i);
+    const y = input.getUint32(i + 4);
+    const z = input.getUint32(i + 8);
+    output[o] = quadWord(x >>> 8);
+    output[o + 1] = quadWord(((x & 255) << 16) | (y >>> 16));
+    output[o + 2] = quadWord(((y & 0xffff) << 8) | (z >>> 24));
+    output[o + 3] = quadWord(z & 0xffffff);
   }
   return groups * 12;
 }
 
 /** Writes standard padded base64 of the bytes as ASCII into target at offset; returns the end. */
 export function encodeBase64Into(bytes: Uint8Array, target: Uint8Array, offset: number): number {
-  const done = aligned(bytes) && aligned(target, offset) ? encodeWords(bytes, target, offset) : 0;
+  const done = aligned(target, offset) ? encodeWords(bytes, target, offset) : 0;
   const whole = bytes.length - (bytes.length % 3);
   let at = offset + (done / 3) * 4;
   for (let i = done; i < whole; i += 3, at += 4) {
@@ -88,22 +88,21 @@ const wordValue = (w: number): number =>
   (third[(w >>> 16) & 255] ?? -1) |
   (fourth[w >>> 24] ?? -1);
 
-/** Decodes whole groups of 16 characters, read as four words, into 12 bytes written as three words. */
+/** Decodes whole groups of 16 characters, read as four words, into 12 bytes written as three big-endian words. */
 function decodeWords(text: Uint8Array, target: Uint8Array, quads: number): { done: number; invalid: number } {
   const groups = Math.floor(quads / 4);
   const input = new Uint32Array(text.buffer, text.byteOffset, groups * 4);
-  const output = new Uint32Array(target.buffer, target.byteOffset, groups * 3);
+  const output = new DataView(target.buffer, target.byteOffset, groups * 12);
   let invalid = 0;
-  for (let w = 0, o = 0; w < input.length; w += 4, o += 3) {
+  for (let w = 0, o = 0; w < input.length; w += 4, o += 12) {
     const a = wordValue(input[w] ?? 0);
     const b = wordValue(input[w + 1] ?? 0);
     const c = wordValue(input[w + 2] ?? 0);
     const d = wordValue(input[w + 3] ?? 0);
     invalid |= a | b | c | d;
-    output[o] = ((a >>> 16) & 255) | (a & 0xff00) | ((a & 255) << 16) | (((b >>> 16) & 255) << 24);
-    output[o + 1] =
-      ((b >>> 8) & 255) | ((b & 255) << 8) | (((c >>> 16) & 255) << 16) | (((c >>> 8) & 255) << 24);
-    output[o + 2] = (c & 255) | (((d >>> 16) & 255) << 8) | (((d >>> 8) & 255) << 16) | ((d & 255) << 24);
+    output.setUint32(o, (a << 8) | (b >>> 16));
+    output.setUint32(o + 4, (b << 16) | (c >>> 8));
+    output.setUint32(o + 8, (c << 24) | d);
   }
   return { done: groups * 4, invalid };
 }
@@ -119,8 +118,7 @@ export function decodeBase64Into(text: Uint8Array, target: Uint8Array): number {
     return decodeBase64Chunks(text, target, length, platformSetFromBase64) ? length : -1;
   }
   const quads = text.length / 4 - (length % 3 === 0 ? 0 : 1);
-  let { done, invalid } =
-    aligned(text) && aligned(target) ? decodeWords(text, target, quads) : { done: 0, invalid: 0 };
+  let { done, invalid } = aligned(text) ? decodeWords(text, target, quads) : { done: 0, invalid: 0 };
   let at = done * 3;
   for (; done < quads; done += 1, at += 3) {
     const i = done * 4;
