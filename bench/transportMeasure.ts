@@ -5,11 +5,12 @@ import {
   nativeGenerateKeyPair,
 } from '../src/data/api/nativeSecretsBridge';
 
-/** One line of the table: medians in milliseconds of one encrypt + decrypt. */
+/** One line of the table: medians in milliseconds of one encrypt + decrypt, and of its text copies. */
 export interface TransportRow {
   readonly label: string;
   readonly bridgeMs: number;
   readonly webCryptoMs: number;
+  readonly copiesMs: number;
 }
 
 const sizes = [
@@ -89,6 +90,23 @@ async function timeWebCrypto(key: CryptoKey, bytes: Uint8Array<ArrayBuffer>): Pr
   return performance.now() - start;
 }
 
+/**
+ * The copies that any library taking and giving texts as byte buffers needs: the body and the
+ * sealed text in as UTF-8, both out again as strings, kept alive as the bridge's are.
+ */
+function timeCopies(text: string, sealed: string): number {
+  const kept: string[] = [];
+  const encoder = new TextEncoder();
+  const decoder = new TextDecoder();
+  const room = new Uint8Array(3 * Math.max(text.length, sealed.length) + 1);
+  const start = performance.now();
+  const sealedLength = encoder.encodeInto(sealed, room).written;
+  kept.push(decoder.decode(room.subarray(0, sealedLength)));
+  const textLength = encoder.encodeInto(text, room).written;
+  kept.push(decoder.decode(room.subarray(0, textLength)));
+  return performance.now() - start;
+}
+
 /** Times the bridge and bare WebCrypto on the same bytes, alternating round by round after a warm-up. */
 export async function measureTransport(): Promise<TransportRow[]> {
   const key = await startSession();
@@ -96,26 +114,33 @@ export async function measureTransport(): Promise<TransportRow[]> {
   for (const [label, size] of sizes) {
     const text = jsonBody(size);
     const bytes = new TextEncoder().encode(text);
+    const sealed = await nativeEncrypt(text);
     const bare: number[] = [];
     const bridge: number[] = [];
+    const copies: number[] = [];
     for (let round = 0; round < warmUpRounds + rounds; round += 1) {
       const w = await timeWebCrypto(key, bytes);
       const b = await timeBridge(text);
+      const c = timeCopies(text, sealed);
       if (round >= warmUpRounds) {
         bare.push(w);
         bridge.push(b);
+        copies.push(c);
       }
     }
-    rows.push({ label, bridgeMs: median(bridge), webCryptoMs: median(bare) });
+    rows.push({ label, bridgeMs: median(bridge), webCryptoMs: median(bare), copiesMs: median(copies) });
   }
   return rows;
 }
 
-/** The rows as the printed table. */
+const column = (value: number, width: number, digits = 3): string => value.toFixed(digits).padStart(width);
+
+/** The rows as the printed table; floor is the ratio that the text copies alone would leave. */
 export function transportTable(title: string, rows: readonly TransportRow[]): string {
   const lines = rows.map(
-    ({ label, bridgeMs, webCryptoMs }) =>
-      `${label.padEnd(8)} ${bridgeMs.toFixed(3).padStart(10)} ${webCryptoMs.toFixed(3).padStart(14)} ${(bridgeMs / webCryptoMs).toFixed(2).padStart(7)}`,
+    ({ label, bridgeMs, webCryptoMs, copiesMs }) =>
+      `${label.padEnd(8)}${column(bridgeMs, 11)}${column(webCryptoMs, 15)}${column(bridgeMs / webCryptoMs, 8, 2)}` +
+      `${column(copiesMs, 12)}${column((webCryptoMs + copiesMs) / webCryptoMs, 8, 2)}`,
   );
-  return [title, 'size      bridge ms   webcrypto ms   ratio', ...lines].join('\n');
+  return [title, 'size      bridge ms   webcrypto ms   ratio   copies ms   floor', ...lines].join('\n');
 }
