@@ -1,4 +1,4 @@
-import { allocate } from './nativeMemory';
+import { allocate, release } from './nativeMemory';
 
 /** A "pointer" across the native boundary: a byte buffer holding NUL-terminated UTF-8. */
 export type Pointer = Uint8Array<ArrayBuffer>;
@@ -6,12 +6,22 @@ export type Pointer = Uint8Array<ArrayBuffer>;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-/** Copies the text as UTF-8 into a new buffer of the encoded length plus one zero byte. */
+/**
+ * Copies the text as UTF-8 into a new buffer of the encoded length plus one zero byte: first
+ * into room for ASCII, the usual case; other texts again into room for three bytes a unit.
+ */
 export function toCString(text: string): Pointer {
+  const ascii = allocate(text.length + 1);
+  const { read, written } = encoder.encodeInto(text, ascii);
+  if (read === text.length && written === text.length) {
+    ascii[written] = 0;
+    return ascii;
+  }
+  release(ascii);
   const room = allocate(3 * text.length + 1);
-  const { written } = encoder.encodeInto(text, room);
-  room[written] = 0;
-  return room.subarray(0, written + 1);
+  const encoded = encoder.encodeInto(text, room).written;
+  room[encoded] = 0;
+  return room.subarray(0, encoded + 1);
 }
 
 /** The bytes before the first zero byte (the whole buffer when there is none). */
