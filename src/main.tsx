@@ -1,7 +1,4 @@
-import { createRoot } from 'react-dom/client';
 import './app/base.css';
+import { startApp } from './app/startup';
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(<h1 className="app-title">Korvex Game Shop</h1>);
-}
+void startApp();
