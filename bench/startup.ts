@@ -11,22 +11,30 @@ const runs = Number(process.argv[2] ?? 7);
 const splashWaitMs = 1_000;
 const pageTransitionMs = 300;
 const cpuSlowdown = 4;
+/** Without a decision the start-up waits for the browser's notification prompt to go away. */
+const scenarios: readonly (readonly [string, string[] | undefined])[] = [
+  ['notifications already allowed', ['notifications']],
+  ['notification permission not yet decided', undefined],
+];
+
+/*
+ * The two scripts run in the page, kept as text: tsx would wrap named functions in a helper
+ * that the page does not have.
+ */
 
 /** Saves English as the chosen language, sealed as the app's secure store seals it, so no first-run page shows. */
-async function seedLanguage(): Promise<void> {
-  const open = (name: string, store: string) =>
-    new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onupgradeneeded = () => request.result.createObjectStore(store);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-  const put = (db: IDBDatabase, store: string, key: string, value: unknown) =>
-    new Promise<void>((resolve, reject) => {
-      const request = db.transaction(store, 'readwrite').objectStore(store).put(value, key);
-      request.onsuccess = () => resolve();
-      request.onerror = () => reject(request.error);
-    });
+const seedLanguage = `(async () => {
+  const open = (name, store) => new Promise((resolve, reject) => {
+    const request = indexedDB.open(name);
+    request.onupgradeneeded = () => request.result.createObjectStore(store);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const put = (db, store, key, value) => new Promise((resolve, reject) => {
+    const request = db.transaction(store, 'readwrite').objectStore(store).put(value, key);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await put(await open('korvex-secure-store-key', 'keys'), 'keys', 'cipher-key', key);
   const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -36,32 +44,38 @@ async function seedLanguage(): Promise<void> {
     new TextEncoder().encode('en:US'),
   );
   await put(await open('korvex-secure-store', 'values'), 'values', 'language', { iv, data });
-}
+})()`;
 
 /** Records, in ms since navigation start, the first frame in which the main tabs stand with no animation running. */
-function watchMainTabs(): void {
-  const check = (): void => {
+const watchMainTabs = `(() => {
+  const check = () => {
     const settled = document.getAnimations().every((animation) => animation.playState !== 'running');
     if (document.querySelector('.main-tabs') !== null && settled) {
-      Reflect.set(window, '__mainTabsFrame', performance.now());
+      window.__mainTabsFrame = performance.now();
       return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})()`;
 
-async function measureOnce(browser: Browser, origin: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+/** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */
+async function measureOnce(browser: Browser, origin: string, permissions?: string[]): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    ...(permissions === undefined ? {} : { permissions }),
+  });
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/probe`);
     await page.evaluate(seedLanguage);
-    await page.addInitScript(watchMainTabs);
+    await page.addInitScript({ content: watchMainTabs });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(`${origin}/`);
-    const frame = await page.waitForFunction(() => Reflect.get(window, '__mainTabsFrame'), undefined, {
+    const frame = await page.waitForFunction('window.__mainTabsFrame', undefined, {
       timeout: 30_000,
     });
     return Number(await frame.jsonValue());
@@ -80,23 +94,35 @@ function initialJsGzipBytes(): number {
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
 const server = serve({ fetch: createServer().fetch, port: 0, hostname: '127.0.0.1' });
 await new Promise<void>((resolve) => server.once('listening', () => resolve()));
 const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 try {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) times.push(await measureOnce(browser, origin));
-  const own = times.map((time) => time - splashWaitMs - pageTransitionMs);
-  console.log(`Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs (fresh profile, language saved)`);
-  console.log(`  navigation to the first settled frame of the tabs: median ${median(times).toFixed(0)} ms`);
   console.log(
-    `  less the ${splashWaitMs} ms splash wait and ${pageTransitionMs} ms transition: median ${median(own).toFixed(0)} ms` +
-      ` (min ${Math.min(...own).toFixed(0)}, max ${Math.max(...own).toFixed(0)})`,
+    `Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs each, fresh profile, language saved`,
   );
+  for (const [label, permissions] of scenarios) {
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) times.push(await measureOnce(browser, origin, permissions));
+    const own = times.map((time) => time - splashWaitMs - pageTransitionMs);
+    console.log(`  ${label}:`);
+    console.log(
+      `    navigation to the first settled frame of the tabs: median ${median(times).toFixed(0)} ms`,
+    );
+    console.log(
+      `    less the ${splashWaitMs} ms splash wait and ${pageTransitionMs} ms transition: median ` +
+        `${median(own).toFixed(0)} ms (min ${Math.min(...own).toFixed(0)}, max ${Math.max(...own).toFixed(0)})`,
+    );
+  }
   console.log(`Initial JS after gzip: ${(initialJsGzipBytes() / 1024).toFixed(1)} KiB`);
 } finally {
   await browser.close();
