@@ -1,14 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TestClient } from '../server/testing';
 
 type Language = 'en' | 'mm';
 
 const texts = {
-  en: { welcome: 'Welcome Back', create: 'Create Account', register: 'Register', login: 'Login' },
+  en: {
+    welcome: 'Welcome Back',
+    create: 'Create Account',
+    register: 'Register',
+    login: 'Login',
+    topup: 'Topup',
+  },
   mm: {
     welcome: 'ပြန်လည် ကြိုဆိုပါသည်',
     create: 'အကောင့်ဖွင့်ရန်',
     register: 'စာရင်းသွင်းရန်',
     login: 'အကောင့်ဝင်ရန်',
+    topup: 'ငွေဖြည့်ရန်',
   },
 } as const;
 
@@ -17,6 +25,9 @@ const password = 'e2e-pass-123';
 function uniqueEmail(): string {
   return `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
 }
+
+/** The topmost route's layer: the page the customer sees. */
+const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
 
 /** Starts the app from the splash, chooses the language on the first-run page and waits for the tabs. */
 async function startApp(page: Page, language: Language = 'en'): Promise<void> {
@@ -28,36 +39,76 @@ async function startApp(page: Page, language: Language = 'en'): Promise<void> {
 }
 
 /** The signed-out centre button of the tab bar opens "/login". */
-async function openLogin(page: Page): Promise<void> {
-  await page.locator('.main-bar__topup').click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+async function openLogin(page: Page, language: Language = 'en'): Promise<void> {
+  await page.getByRole('button', { name: texts[language].topup }).click();
+  await expect(page.getByRole('heading', { name: texts[language].welcome })).toBeVisible();
 }
 
 async function signInWithEmail(page: Page, email: string, secret: string): Promise<void> {
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(secret);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const form = topLayer(page);
+  await form.getByLabel('Email', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(secret);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 async function register(page: Page, email: string): Promise<void> {
   await openLogin(page);
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
-  await page.getByLabel('Username', { exact: true }).fill('  E2E Customer ');
-  await page.getByLabel('Email', { exact: true }).fill(` ${email} `);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByLabel('Confirm Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  const form = topLayer(page);
+  await form.getByLabel('Username', { exact: true }).fill('  E2E Customer ');
+  await form.getByLabel('Email', { exact: true }).fill(` ${email} `);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Register', exact: true }).click();
 }
 
-async function expectOnTabsOnly(page: Page): Promise<void> {
+/** The bearer token the app keeps in its secure store, opened with the store's own key. */
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const read = <T>(database: string, store: string, key: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const request = opening.result.transaction(store).objectStore(store).get(key);
+          request.onsuccess = () => resolve(request.result as T | undefined);
+          request.onerror = () => reject(request.error);
+        };
+      });
+    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      'korvex-secure-store',
+      'values',
+      'token',
+    );
+    const key = await read<CryptoKey>('korvex-secure-store-key', 'keys', 'cipher-key');
+    if (!sealed || !key) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('token') },
+      key,
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  });
+}
+
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { korvexDepth?: number } | null)?.korvexDepth);
+
+/** On the tabs with "/" as the only route, the token stored, and the centre button no longer asking to sign in. */
+async function expectSignedInOnTabs(page: Page): Promise<string> {
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Create Account' })).toHaveCount(0);
-  // One history entry per route above the base entry: "/" is the only route left.
-  await expect
-    .poll(() => page.evaluate(() => (history.state as { korvexDepth?: number }).korvexDepth))
-    .toBe(1);
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  await expect.poll(() => storedToken(page)).not.toBeNull();
+
+  await page.getByRole('button', { name: 'Topup' }).click();
+  await expect.poll(() => historyDepth(page)).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  return (await storedToken(page)) ?? '';
 }
 
 test.describe('sign-in', () => {
@@ -66,29 +117,36 @@ test.describe('sign-in', () => {
   }) => {
     await startApp(page);
     await register(page, uniqueEmail());
-    await expectOnTabsOnly(page);
+    await expectSignedInOnTabs(page);
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Create Account' })).toHaveCount(0);
   });
 
-  test('a registered customer signs out and signs in again with e-mail', async ({ page }) => {
+  test('signed out when the server ends the session, the customer signs in again with e-mail', async ({
+    page,
+    baseURL,
+  }) => {
     const email = uniqueEmail();
     await startApp(page);
     await register(page, email);
-    await expectOnTabsOnly(page);
+    const firstToken = await expectSignedInOnTabs(page);
 
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByText('Logout', { exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    const server = new TestClient(baseURL ?? '');
+    await server.handshake();
+    server.token = firstToken;
+    expect((await server.post('logout', {})).status).toBe(200);
+    await page.reload();
+    const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect.poll(() => storedToken(page)).toBeNull();
 
     await signInWithEmail(page, `  ${email}`, password);
-    await expectOnTabsOnly(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.getByText(email)).toBeVisible();
+    const secondToken = await expectSignedInOnTabs(page);
+    expect(secondToken).not.toBe(firstToken);
   });
 
   test('a wrong password shows the server message and keeps the typed texts', async ({ page }) => {
@@ -99,12 +157,14 @@ test.describe('sign-in', () => {
     const banner = page.locator('.message-banner');
     await expect(banner).toContainText('Error');
     await expect(banner).toContainText('These credentials do not match our records.');
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('demo@korvex.test');
-    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
-    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+    const form = topLayer(page);
+    await expect(form.getByLabel('Email', { exact: true })).toHaveValue('demo@korvex.test');
+    await expect(form.getByLabel('Password', { exact: true })).toHaveValue('not-the-password');
+    await expect(form.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
+    expect(await storedToken(page)).toBeNull();
   });
 
-  test('an empty form warns "Required" and sends nothing', async ({ page }) => {
+  test('an e-mail of spaces warns "Required" and sends nothing', async ({ page }) => {
     await startApp(page);
     await openLogin(page);
     const calls: string[] = [];
@@ -119,13 +179,17 @@ test.describe('sign-in', () => {
     expect(calls).toEqual([]);
   });
 
-  test('Google sign-in with a demo account, and a cancelled choice changes nothing', async ({ page }) => {
+  test('Google sign-in with a demo account; a cancelled choice changes nothing', async ({
+    page,
+  }, testInfo) => {
     await startApp(page);
     await openLogin(page);
 
     await page.getByRole('button', { name: 'Login with Google' }).click();
     const chooser = page.getByRole('dialog');
-    await expect(chooser.getByText('zaw.min@gmail.test')).toBeVisible();
+    await expect(chooser.getByRole('button', { name: 'zaw.min@gmail.test' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('google-chooser.png') });
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(page.locator('.message-banner')).toHaveCount(0);
@@ -133,24 +197,23 @@ test.describe('sign-in', () => {
 
     await page.getByRole('button', { name: 'Login with Google' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'zaw.min@gmail.test' }).click();
-    await expectOnTabsOnly(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.getByText('zaw.min@gmail.test')).toBeVisible();
+    await expectSignedInOnTabs(page);
   });
 
   for (const language of ['en', 'mm'] as const) {
     test(`the sign-in and registration pages in ${language}`, async ({ page }, testInfo) => {
       await startApp(page, language);
-      await page.locator('.main-bar__topup').click();
-      await expect(page.getByRole('heading', { name: texts[language].welcome })).toBeVisible();
+      await openLogin(page, language);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await page.waitForTimeout(600);
-      const top = page.locator('.navigator__layer').last();
-      const card = top.locator('.auth-page__card');
+      const login = topLayer(page);
+      const card = login.locator('.auth-page__card');
       await expect(card).toHaveCSS('animation-duration', '0.5s');
-      await expect(card).toHaveCSS('animation-timing-function', 'cubic-bezier(0, 0, 0.58, 1)');
-      await expect(top.locator('.auth-page__logo')).toHaveJSProperty('width', 120);
-      expect((await top.locator('.primary-button').boundingBox())?.height).toBe(42);
+      // Chromium names cubic-bezier(0, 0, 0.58, 1) by its keyword.
+      await expect(card).toHaveCSS('animation-timing-function', 'ease-out');
+      await expect(login.locator('.auth-page__logo')).toHaveJSProperty('width', 120);
+      expect((await login.locator('.primary-button').boundingBox())?.height).toBe(42);
+      expect((await login.locator('.google-button').boundingBox())?.height).toBe(42);
       await page.screenshot({ path: testInfo.outputPath(`login-${language}.png`) });
 
       await page.getByRole('button', { name: texts[language].register, exact: true }).click();
