@@ -6,11 +6,12 @@ import { SessionController } from '../../app/session';
 import { defineRoute, NavigatorView, noArguments } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
 import { RegisterScreen } from '../register';
+import { LoginPrompt } from './LoginPrompt';
 import { LoginScreen } from './LoginScreen';
 import { setUpSession } from './signInTestFixture';
 
 const routes = [
-  defineRoute({ name: '/', readArguments: noArguments, page: () => <p>tabs</p> }),
+  defineRoute({ name: '/', readArguments: noArguments, page: () => <LoginPrompt /> }),
   defineRoute({ name: '/login', readArguments: noArguments, page: () => <LoginScreen /> }),
   defineRoute({ name: '/register', readArguments: noArguments, page: () => <RegisterScreen /> }),
 ];
@@ -79,5 +80,14 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     expect(names(setUp)).toEqual(['/login']);
+  });
+});
+
+describe('LoginPrompt', () => {
+  it('opens "/login" from its button', async () => {
+    const setUp = renderStack(['/']);
+    await userEvent.click(screen.getByRole('button', { name: 'Login?' }));
+    expect(names(setUp)).toEqual(['/', '/login']);
+    expect(screen.getByRole('heading', { name: 'Welcome Back' })).toBeTruthy();
   });
 });
