@@ -194,6 +194,32 @@ test('an expired token brings "Session Expired!" and then the sign-in page', asy
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+/** Sends the page to the background and back, as leaving and reopening the app does. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('returning to the app while the tabs show repeats the maintenance check', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.goto('/');
+  await chooseLanguageAndStart(page);
+  await expectMainTabs(page);
+  await control(request, 'maintenance', { on: true, title: 'Short break', message: 'Back in ten minutes.' });
+
+  await leaveAndReturn(page);
+
+  await expect(page.getByRole('heading', { name: 'Short break' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await shot(page, testInfo, 'maintenance-on-resume');
+});
+
 test('an offline start shows the offline page; "Retry" once online goes on', async ({
   page,
   context,

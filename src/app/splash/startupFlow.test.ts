@@ -200,15 +200,16 @@ describe('StartupFlow', () => {
     expect(events).not.toContain('push language choice');
   });
 
-  test('first run: the language choice, whose confirmation continues the start-up', async () => {
+  test('first run: the language choice, whose confirmation (tapped twice) continues the start-up once', async () => {
     const { flow, events, confirmLanguage } = setUp({ savedLanguage: undefined });
 
     await flow.start();
     expect(events.at(-1)).toBe('push language choice');
     expect(events).not.toContain('restore');
 
-    await confirmLanguage();
+    await Promise.all([confirmLanguage(), confirmLanguage()]);
     expect(events.slice(-2)).toEqual(['restore', '→ tabs']);
+    expect(events.filter((event) => event === 'restore')).toHaveLength(1);
   });
 
   test.each([

@@ -13,7 +13,7 @@ export interface StartupNavigation {
   showSuspended(banReason: string, banContact: string): void;
   /** Pushes the offline page above the splash; "Retry" runs `retry`. */
   pushNoConnection(retry: () => void): void;
-  /** Pushes the first-run language choice; its confirmation runs `done`. */
+  /** Pushes the first-run language choice; its confirmation runs `done`, which goes on only once. */
   pushLanguageChoice(done: () => Promise<void>): void;
   /** False once something else (e.g. the session expiry) has replaced every route. */
   splashIsShown(): boolean;
@@ -84,7 +84,8 @@ export class StartupFlow {
       return;
     }
     if (savedLanguage === undefined) {
-      steps.navigation.pushLanguageChoice(() => this.continueStartup());
+      let continued: Promise<void> | undefined;
+      steps.navigation.pushLanguageChoice(() => (continued ??= this.continueStartup()));
       return;
     }
     await this.continueStartup();
