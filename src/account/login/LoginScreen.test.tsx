@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackService, setFeedbackService } from '../../app/feedback';
@@ -79,6 +79,32 @@ describe('LoginScreen', () => {
 
     expect(screen.getByRole('heading', { name: 'Create Account' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(names(setUp)).toEqual(['/login']);
+  });
+});
+
+describe('RegisterScreen', () => {
+  it('warns about a differing confirmation; its Login link first closes the banner, then goes back', async () => {
+    const setUp = renderStack(['/login', '/register']);
+    const page = within(
+      [...document.querySelectorAll<HTMLElement>('.navigator__layer')].at(-1) ?? document.body,
+    );
+    await userEvent.type(page.getByLabelText('Username'), 'Ada');
+    await userEvent.type(page.getByLabelText('Email'), 'ada@korvex.test');
+    await userEvent.type(page.getByLabelText('Password'), 'Secret-1');
+    await userEvent.type(page.getByLabelText('Confirm Password'), 'secret-1');
+    await userEvent.click(page.getByRole('button', { name: 'Register' }));
+    expect(setUp.feedback.banners.shown?.banner).toMatchObject({
+      title: 'Required',
+      message: 'Confirm password does not match',
+    });
+    expect(setUp.repository.calls).toEqual([]);
+
+    const login = page.getByRole('button', { name: 'Login' });
+    await userEvent.click(login);
+    expect(setUp.feedback.banners.shown?.phase).toBe('out');
+    expect(names(setUp)).toEqual(['/login', '/register']);
+    await userEvent.click(login);
     expect(names(setUp)).toEqual(['/login']);
   });
 });
