@@ -12,7 +12,7 @@ export function SuspendedScreen({ banReason, banContact }: SuspendedScreenProps)
   return (
     <GateScreen
       title={banReason ? banReason : tr('Account Suspended')}
-      content={<LinkifiedText className="gate-screen__text" text={banContact} />}
+      content={banContact ? <LinkifiedText className="gate-screen__text" text={banContact} /> : undefined}
     />
   );
 }
