@@ -87,6 +87,9 @@ test('first start asks for the language, then reaches the tabs; the tabs switch 
   await expect(page.getByRole('tab', { name: 'Topup History' })).toHaveAttribute('aria-selected', 'true');
   await shot(page, testInfo, 'main-tabs');
 
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
   await page.getByRole('button', { name: 'Topup' }).click();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
