@@ -1,4 +1,4 @@
-/** A piece of a text: plain, or a link with the address it opens. */
+/** A stretch of text: plain, or a link with the address it opens. */
 export interface TextSegment {
   readonly text: string;
   readonly link?: string;
