@@ -6,8 +6,8 @@ async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
   await page.goto('/');
   await page.waitForFunction(() => window.__korvexTest !== undefined);
-  // Let the start-up finish its calls and routing before routes are opened on top.
-  await page.waitForLoadState('networkidle');
+  // A first start ends on the language question; open routes above it once the start-up is done.
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   await page.evaluate((code) => window.__korvexTest?.setLanguage(code), language);
 }
 

@@ -3,6 +3,6 @@ import { expect, test } from '@playwright/test';
 test('serves the app at a phone size', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Korvex Game Shop');
-  await expect(page.getByRole('heading', { name: 'Korvex Game Shop' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('title.png') });
+  await expect(page.getByRole('img', { name: 'Korvex Game Shop' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
 });

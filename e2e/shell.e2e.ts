@@ -9,6 +9,8 @@ async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
   await page.goto('/');
   await page.waitForFunction(() => window.__korvexTest !== undefined);
+  // A first start ends on the language question; open routes above it once the start-up is done.
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   await page.evaluate((code) => {
     window.__korvexTest?.setLanguage(code);
     void window.__korvexTest?.pushNamed('/about');
@@ -94,5 +96,6 @@ for (const language of languages) {
 test('the browser back action closes the topmost route', async ({ page }) => {
   await openApp(page, 'en');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '/splash' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '/about' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
 });

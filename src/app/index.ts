@@ -3,3 +3,4 @@ export type { RootViewOptions, RootViewProps } from './RootView';
 export { startRootView } from './startRootView';
 export * from './feedback';
 export * from './routes';
+export { AppDataController } from './appData';

@@ -8,6 +8,8 @@ import {
 } from '../../data/model';
 import { LoginScreen } from '../../account/login';
 import { RegisterScreen } from '../../account/register';
+import { splashRoute } from '../splash/splashRoute';
+import { mainTabsRoute } from '../tabs/mainTabsRoute';
 import { defineRoute, noArguments, type AppRoute, type RouteArguments } from '../../platform/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RouteNames } from './routeNames';
@@ -18,12 +20,12 @@ function route<A>(name: string, readArguments: (args: RouteArguments) => A): App
 
 /** The route table, in its fixed order. */
 export const AppRoutes: readonly AppRoute[] = [
-  route(RouteNames.mainTabs, noArguments),
+  mainTabsRoute,
   route(RouteNames.topup, (args) => args.optionalBoolean()),
   route(RouteNames.topupSuccess, (args) => args.instance(TopUpHistory)),
   defineRoute({ name: RouteNames.login, readArguments: noArguments, page: () => <LoginScreen /> }),
   defineRoute({ name: RouteNames.register, readArguments: noArguments, page: () => <RegisterScreen /> }),
-  route(RouteNames.splash, noArguments),
+  splashRoute,
   route(RouteNames.about, noArguments),
   route(RouteNames.privacy, noArguments),
   route(RouteNames.notification, noArguments),

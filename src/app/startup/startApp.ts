@@ -1,16 +1,14 @@
 import { hostedServicesOptions } from '../../config';
+import { LogService } from '../../data/api';
 import { CrashReporter, LocalCrashReporter } from '../../platform/crashReporter';
 import { routeUncaughtErrors } from '../../platform/crashRouting';
 import { initHostedServices } from '../../platform/hostedCore';
-import { navigator } from '../../platform/navigator';
 import { registry } from '../../platform/registry';
-import { AppRoutes, RouteNames } from '../routes';
 import { LocaleController } from '../locale';
 import { startRootView } from '../startRootView';
 import { configureSystemUi } from './configureSystemUi';
 import { registerAppControllers } from './registerAppControllers';
 import { setUpDependencies } from './setUpDependencies';
-import { lacksShellRoutes, withShellRoutes } from './shellRoutes';
 
 /** The start-up: system bars, hosted services, error routing, the registry, then the root view. */
 export async function startApp(
@@ -19,16 +17,15 @@ export async function startApp(
   if (container === null) throw new Error('The page has no #root element');
   configureSystemUi();
   await initHostedServices(hostedServicesOptions);
-  const crashReporter = new LocalCrashReporter(() => undefined);
+  // The log exists only once the registry is filled; earlier records stay in the reporter and the console.
+  const crashReporter = new LocalCrashReporter((message, error) => {
+    if (registry.has(LogService)) registry.find(LogService).error(message, error);
+  });
   registry.put(CrashReporter, crashReporter);
   routeUncaughtErrors(crashReporter);
   await setUpDependencies();
-  startRootView(container, {
+  startRootView(container, crashReporter, {
     locale: registry.find(LocaleController).locale,
     initialBinding: () => registerAppControllers(),
   });
-  if (lacksShellRoutes(AppRoutes)) {
-    navigator.setRoutes(withShellRoutes(AppRoutes));
-    void navigator.replaceAllNamed(RouteNames.splash);
-  }
 }
