@@ -1,1 +1,3 @@
-export {};
+export { LoginPrompt, LoginScreen } from './login';
+export { RegisterScreen } from './register';
+export { LanguageChoiceScreen, languageOptions } from './language';
