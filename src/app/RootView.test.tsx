@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../platform/navigator';
 import { Registry } from '../platform/registry';
 import { FeedbackService } from './feedback';
 import { RootView, setUpRootView } from './RootView';
 import { tr, translator } from './translations';
+
+// The real splash starts the whole start-up against the app's registry.
+vi.mock('./splash/SplashScreen', () => ({ SplashScreen: () => <h1>Splash</h1> }));
 
 afterEach(() => {
   translator.setLocale(undefined);
@@ -25,7 +28,8 @@ describe('RootView', () => {
     expect(order).toEqual(['binding with 0 routes']);
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash']);
     expect(translator.fallbackLocale).toEqual({ languageCode: 'mm', countryCode: 'MM' });
-    expect(screen.getByRole('heading', { name: '/splash' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
+    act(() => void navigator.pushNamed('/notification'));
     expect(screen.getByText(tr('Coming soon'))).toBeTruthy();
     expect(tr('Coming soon')).not.toBe('Coming soon');
     expect(document.title).toBe('Korvex Game Shop');
