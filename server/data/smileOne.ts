@@ -20,7 +20,7 @@ const philippines: Region = { name: 'Philippines', color: '0038A8', flag: 'ph' }
 const kyatOf = (units: number): number => Math.max(500, Math.round((units * 64) / 100) * 100);
 const bahtOf = (units: number): number => Math.max(5, Math.ceil(units * 0.62));
 
-interface ItemSpec {
+interface ItemOutline {
   readonly id: number;
   readonly title: string;
   readonly quantity?: number;
@@ -31,24 +31,24 @@ interface ItemSpec {
   readonly active?: boolean;
 }
 
-function smileItem(spec: ItemSpec): JsonObject {
+function smileItem(outline: ItemOutline): JsonObject {
   const item: JsonObject = {
-    id: spec.id,
-    smile_product_id: 20000 + spec.id,
-    smile_price: Math.round(spec.units * 1.3),
-    smile_title: spec.title,
-    smile_icon: imageUrl(spec.icon),
-    price_mmk: kyatOf(spec.units),
-    price_thb: bahtOf(spec.units),
-    is_active: spec.active === false ? 0 : 1,
-    icon: imageUrl(spec.icon),
+    id: outline.id,
+    smile_product_id: 20000 + outline.id,
+    smile_price: Math.round(outline.units * 1.3),
+    smile_title: outline.title,
+    smile_icon: imageUrl(outline.icon),
+    price_mmk: kyatOf(outline.units),
+    price_thb: bahtOf(outline.units),
+    is_active: outline.active === false ? 0 : 1,
+    icon: imageUrl(outline.icon),
   };
-  if (spec.quantity !== undefined) item.quantity = spec.quantity;
-  if (spec.bonus !== undefined) item.bonus = spec.bonus;
-  if (spec.region) {
-    item.region = spec.region.name;
-    item.region_color = spec.region.color;
-    item.region_flag = imageUrl(`flag-${spec.region.flag}`);
+  if (outline.quantity !== undefined) item.quantity = outline.quantity;
+  if (outline.bonus !== undefined) item.bonus = outline.bonus;
+  if (outline.region) {
+    item.region = outline.region.name;
+    item.region_color = outline.region.color;
+    item.region_flag = imageUrl(`flag-${outline.region.flag}`);
   }
   return item;
 }

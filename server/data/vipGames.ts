@@ -9,7 +9,7 @@ export interface VipGameFixture {
   readonly kind: 'smile-one' | 'vip' | 'manual';
 }
 
-interface GameSpec {
+interface GameOutline {
   readonly id: number;
   readonly source: string;
   readonly name: string;
@@ -21,20 +21,20 @@ interface GameSpec {
   readonly note: string;
 }
 
-function vipGame(spec: GameSpec): JsonObject {
+function vipGame(outline: GameOutline): JsonObject {
   return {
-    id: spec.id,
-    source: spec.source,
-    name: spec.name,
-    slug: spec.slug,
-    icon_url: imageUrl(`game-${spec.slug}`),
-    featured_image_url: spec.source === 'manual' ? null : imageUrl(`featured-${spec.slug}`),
+    id: outline.id,
+    source: outline.source,
+    name: outline.name,
+    slug: outline.slug,
+    icon_url: imageUrl(`game-${outline.slug}`),
+    featured_image_url: outline.source === 'manual' ? null : imageUrl(`featured-${outline.slug}`),
     item_icon_url: imageUrl('item-coin'),
-    fields: [...spec.fields],
-    is_direct_topup: spec.direct ? 1 : 0,
-    is_popular: spec.popular ? 1 : 0,
-    description: spec.description,
-    note: spec.note,
+    fields: [...outline.fields],
+    is_direct_topup: outline.direct ? 1 : 0,
+    is_popular: outline.popular ? 1 : 0,
+    description: outline.description,
+    note: outline.note,
   };
 }
 
@@ -61,8 +61,12 @@ function items(
   }));
 }
 
-function fixture(spec: GameSpec, kind: VipGameFixture['kind'], gameItems: JsonObject[]): VipGameFixture {
-  return { game: vipGame(spec), inputs: inputsOf(spec.fields), items: gameItems, kind };
+function fixture(
+  outline: GameOutline,
+  kind: VipGameFixture['kind'],
+  gameItems: JsonObject[],
+): VipGameFixture {
+  return { game: vipGame(outline), inputs: inputsOf(outline.fields), items: gameItems, kind };
 }
 
 const none: JsonObject[] = [];
