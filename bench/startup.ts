@@ -46,12 +46,18 @@ const seedLanguage = `(async () => {
   await put(await open('korvex-secure-store', 'values'), 'values', 'language', { iv, data });
 })()`;
 
-/** Records, in ms since navigation start, the first frame in which the main tabs stand with no animation running. */
+const frameMessage = 'main-tabs-frame';
+
+/**
+ * Logs, in ms since navigation start, the first frame in which the main tabs stand with no
+ * animation running. A console message, not a polled page function: polling would first evaluate
+ * the test runner's helper script in the page, on the main thread, while the app starts.
+ */
 const watchMainTabs = `(() => {
   const check = () => {
     const settled = document.getAnimations().every((animation) => animation.playState !== 'running');
     if (document.querySelector('.main-tabs') !== null && settled) {
-      window.__mainTabsFrame = performance.now();
+      console.debug('${frameMessage} ' + performance.now());
       return;
     }
     requestAnimationFrame(check);
@@ -74,11 +80,12 @@ async function measureOnce(browser: Browser, origin: string, permissions?: strin
     await page.addInitScript({ content: watchMainTabs });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`${origin}/`);
-    const frame = await page.waitForFunction('window.__mainTabsFrame', undefined, {
+    const frame = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${frameMessage} `),
       timeout: 30_000,
     });
-    return Number(await frame.jsonValue());
+    await page.goto(`${origin}/`);
+    return Number((await frame).text().slice(frameMessage.length + 1));
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { assetPath, PageBackground } from '../components';
 import { StartupFlow } from './startupFlow';
@@ -10,7 +10,8 @@ let started = false;
 /** The first route: the logo, while the start-up decides where the app begins. */
 export function SplashScreen() {
   const navigator = useNavigator();
-  useEffect(() => {
+  // Before the first paint, so that the splash's wait is not held up by drawing it.
+  useLayoutEffect(() => {
     if (started) return;
     started = true;
     void new StartupFlow(startupSteps(navigator)).start();

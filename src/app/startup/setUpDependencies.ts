@@ -21,7 +21,6 @@ import {
   VipGameRepository,
   WalletRepository,
 } from '../../data/api';
-import { chooseGoogleAccount } from '../../account/login';
 import { BrowserConnectivityMonitor } from '../../platform/connectivity';
 import { LocalGoogleSignIn } from '../../platform/googleSignIn';
 import { LocalHostedAuth } from '../../platform/hostedAuth';
@@ -31,6 +30,7 @@ import { IndexedDbSecureStore, SecureStore } from '../../platform/secureStore';
 import { ConnectivityService } from '../connectivity';
 import { LocaleController } from '../locale';
 import { AuthService } from '../session';
+import { chooseGoogleAccount } from './chooseGoogleAccount';
 
 /** Fills the registry once, in the start-up order, then applies the saved language. */
 export async function setUpDependencies(registry: Registry = appRegistry): Promise<void> {

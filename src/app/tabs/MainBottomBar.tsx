@@ -1,9 +1,11 @@
-import addCard from '@material-symbols/svg-400/rounded/add_card.svg?url';
+import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
 import { observer } from 'mobx-react-lite';
-import { Icon } from '../components';
 import { tr } from '../translations';
 import type { MainTabsController } from './mainTabsController';
+import { glyphOf, InlineGlyph } from './InlineGlyph';
 import { mainTabs } from './mainTabs';
+
+const addCard = glyphOf(addCardSvg);
 
 /** The bottom bar: two tabs each side of the round top-up button in its centre notch. */
 export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: MainTabsController }) {
@@ -21,8 +23,12 @@ export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: M
         onClick={() => tabs.switchTab(index)}
       >
         <span className="main-bar__glyph">
-          <Icon src={tab.icon} size={22} className="main-bar__icon main-bar__icon--plain" />
-          <Icon src={tab.selectedIcon} size={22} className="main-bar__icon main-bar__icon--selected" />
+          <InlineGlyph glyph={tab.icon} size={22} className="main-bar__icon main-bar__icon--plain" />
+          <InlineGlyph
+            glyph={tab.selectedIcon}
+            size={22}
+            className="main-bar__icon main-bar__icon--selected"
+          />
         </span>
         <span className="main-bar__title">{tr(tab.title)}</span>
       </button>
@@ -43,7 +49,7 @@ export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: M
         aria-label={tr('Topup')}
         onClick={() => tabs.openTopupOrLogin()}
       >
-        <Icon src={addCard} size={32} />
+        <InlineGlyph glyph={addCard} size={32} />
       </button>
     </nav>
   );
