@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { openUrlExternally } from '../feedback';
-import { useNavigator, useRoute } from '../../platform/navigator';
+import { useHasRouteBelow } from '../../platform/navigator';
 import { AppBackButton } from './AppBackButton';
 import { AppBar } from './AppBar';
 import { loadHtmlSanitizer } from './htmlSanitizer';
@@ -21,11 +21,7 @@ interface SafeHtml {
 
 /** A titled page showing server HTML; its links open outside the app. */
 export const HtmlPage = observer(function HtmlPage({ title, html }: HtmlPageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const canGoBack = route
-    ? navigator.stack.findIndex((entry) => entry.id === route.id) > 0
-    : navigator.canGoBack;
+  const canGoBack = useHasRouteBelow();
   const [rendered, setRendered] = useState<SafeHtml>();
 
   useEffect(() => {

@@ -7,7 +7,14 @@ export type { BackInterceptor, BottomSheetOptions, DialogOptions } from './navig
 export { NavigatorView } from './NavigatorView';
 export type { NavigatorViewProps } from './NavigatorView';
 export { RouteArgumentError, RouteArgumentMap, RouteArguments } from './routeArguments';
-export { NavigatorContext, RouteContext, useBackHandler, useNavigator, useRoute } from './routeContext';
+export {
+  NavigatorContext,
+  RouteContext,
+  useBackHandler,
+  useHasRouteBelow,
+  useNavigator,
+  useRoute,
+} from './routeContext';
 export type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
 export { RouteScope } from './routeScope';
 export { useDisposable } from './useDisposable';

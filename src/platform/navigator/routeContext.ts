@@ -15,6 +15,17 @@ export function useRoute(): RouteEntry | undefined {
 }
 
 /**
+ * True when a page lies below this view's route, so a back button has somewhere to go; dialogs and
+ * sheets above the route do not count. Outside a route, whether the navigator can go back.
+ */
+export function useHasRouteBelow(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  if (!route) return navigator.canGoBack;
+  return navigator.stack.findIndex((entry) => entry.id === route.id) > 0;
+}
+
+/**
  * Takes over the system back action while this view's route is the topmost one.
  * The handler returns true when it has handled the back action.
  */
