@@ -1,5 +1,6 @@
-/** The installed build as an integer, 0 when it is not a number. */
+const wholeNumber = /^\s*[+-]?\d+\s*$/;
+
+/** The installed build as an integer, 0 when the text is not a whole number. */
 export function buildNumberOf(text: string): number {
-  const build = Number.parseInt(text, 10);
-  return Number.isNaN(build) ? 0 : build;
+  return wholeNumber.test(text) ? Number.parseInt(text, 10) : 0;
 }
