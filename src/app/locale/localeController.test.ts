@@ -17,6 +17,7 @@ describe('applySavedLanguage', () => {
     { saved: 'mm:MM', locale: { languageCode: 'mm', countryCode: 'MM' } },
     { saved: 'en:US', locale: { languageCode: 'en', countryCode: 'US' } },
     { saved: 'mm', locale: { languageCode: 'en', countryCode: 'US' } },
+    { saved: 'mm:MM:x', locale: { languageCode: 'mm', countryCode: 'MM' } },
   ])('a saved value of $saved gives $locale', async ({ saved, locale }) => {
     const { controller } = setUp(saved);
 

@@ -23,11 +23,10 @@ export class LocaleController {
   async applySavedLanguage(): Promise<void> {
     const value = await this.readSavedLanguage();
     if (value === undefined) return;
-    const colon = value.indexOf(':');
-    if (colon < 0) return;
-    const locale = { languageCode: value.slice(0, colon), countryCode: value.slice(colon + 1) };
+    const [languageCode, countryCode] = value.split(':');
+    if (languageCode === undefined || countryCode === undefined) return;
     runInAction(() => {
-      this.locale = locale;
+      this.locale = { languageCode, countryCode };
     });
   }
 
