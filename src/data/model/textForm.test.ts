@@ -16,6 +16,16 @@ describe('text form', () => {
   });
 
   test.each([
+    [987, '0987-03-04 05:06:07.008'],
+    [12345, '12345-03-04 05:06:07.008'],
+    [-5, '-0005-03-04 05:06:07.008'],
+  ])('the year %i prints in decimal, at least four digits', (year, expected) => {
+    const date = new Date(2000, 2, 4, 5, 6, 7, 8);
+    date.setFullYear(year);
+    expect(localDateTimeText(date)).toBe(expected);
+  });
+
+  test.each([
     [null, 'null'],
     [undefined, 'null'],
     ['Tom', 'Tom'],
