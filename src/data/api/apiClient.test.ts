@@ -53,6 +53,17 @@ describe('ApiClient', () => {
     expect(client.requestOptions(true).cache).toEqual(perRequestCacheOptions);
   });
 
+  it('sends a cached GET with the request headers alone', async () => {
+    const { client, sent } = recordingClient();
+    client.token = 't0k';
+    await client.getJson('vip-games', undefined, true);
+    expect(sent[0]?.headers.toJSON()).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer t0k',
+    });
+  });
+
   it('passes every status back as an answer', async () => {
     const { client } = recordingClient(500);
     expect((await client.getJson('banners')).status).toBe(500);

@@ -9,6 +9,8 @@ export const globalCacheOptions = {
   etag: false,
   modifiedSince: false,
   methods: ['get'],
+  /** No cache headers of the platform's own on requests: they carry only the request headers. */
+  cacheTakeover: false,
 } satisfies Partial<CacheProperties>;
 
 /** Requests that ask for the cache: a stored answer younger than 20 s is returned without asking the server. */
