@@ -99,3 +99,19 @@ test('the browser back action closes the topmost route', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '/about' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
 });
+
+test('a first route under a sheet shows no back button', async ({ page }, testInfo) => {
+  await openApp(page, 'en');
+  await page.evaluate(() => {
+    void window.__korvexTest?.replaceAllNamed('/about');
+  });
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toHaveCount(0);
+  await page.evaluate(() => {
+    void window.__korvexTest?.showSheet('Top-up Detail', 600, 'No Data');
+  });
+  await expect(page.locator('.navigator__sheet')).toContainText('Top-up Detail');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('first-route-under-sheet.png') });
+  await expect(page.locator('.app-bar__title', { hasText: '/about' })).toBeVisible();
+  await expect(page.locator('.app-back-button')).toHaveCount(0);
+});

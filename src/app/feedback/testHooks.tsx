@@ -12,6 +12,7 @@ const hooks = {
   showWarningMessage: (message: string, title: string) => showWarningMessage(tr(message), tr(title)),
   goBack,
   pushNamed: (name: string) => navigator.pushNamed(name),
+  replaceAllNamed: (name: string) => navigator.replaceAllNamed(name),
   showMessageDialog: (title: string, message: string, buttonLabel: string) =>
     showMessageDialog(tr(title), tr(message), tr(buttonLabel), goBack, AppTheme.colors.darkSurface),
   showSheet: (title: string, height: number, text: string) =>
