@@ -244,6 +244,7 @@ test.each([
   { slug: '../settings', path: 'games/..%2Fsettings' },
   { slug: 'x?page=2#top', path: 'games/x%3Fpage%3D2%23top' },
   { slug: '..', path: 'games/%252E%252E' },
+  { slug: 'x\uD800', path: 'games/x%EF%BF%BD' },
 ])('the slug $slug stays one path segment', async ({ slug, path }) => {
   const r = repositories();
 
