@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppBackButton, assetPath, PageBackground, SectionCard } from '../../app/components';
-import { useNavigator } from '../../platform/navigator';
+import { useHasRouteBelow } from '../../platform/navigator';
 import { handleFieldAction } from './keyboardActions';
 import './AuthPage.css';
 
@@ -14,10 +14,10 @@ export interface AuthPageProps {
 
 /** The layout of the sign-in and registration pages: logo, title and a card holding the form. */
 export const AuthPage = observer(function AuthPage({ title, subtitle, cardTitle, children }: AuthPageProps) {
-  const navigator = useNavigator();
+  const hasRouteBelow = useHasRouteBelow();
   return (
     <PageBackground className="auth-page">
-      <div className="auth-page__bar">{navigator.canGoBack ? <AppBackButton /> : null}</div>
+      <div className="auth-page__bar">{hasRouteBelow ? <AppBackButton /> : null}</div>
       <div className="auth-page__scroll">
         <div className="auth-page__content">
           <img

@@ -32,8 +32,11 @@ afterEach(() => {
 
 describe('LoginScreen', () => {
   it('shows the back button only when there is a route to go back to', () => {
-    renderStack(['/login']);
+    const setUp = renderStack(['/login']);
     expect(screen.getByRole('heading', { name: 'Welcome Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => void setUp.navigator.showDialog(() => <p>Chooser</p>));
+    expect(screen.getByText('Chooser')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
