@@ -8,20 +8,7 @@ import { defineRoute, Navigator, noArguments, type AppRoute } from '../../platfo
 import { LocalPushService, PushService } from '../../platform/pushService';
 import { Registry } from '../../platform/registry';
 import { MemorySecureStore, SecureStore } from '../../platform/secureStore';
-
-const profileJson = {
-  id: 7,
-  name: 'Ada',
-  email: 'ada@korvex.test',
-  is_baned: false,
-  avatar: '',
-  balance_mmk: 0,
-  balance_thb: 0,
-  default_currency: 'mmk',
-  has_pending_topup: false,
-  emails: [],
-  is_google_login: false,
-};
+import { userJson } from '../../testing/recordJson';
 
 type Answer = () => Promise<string>;
 
@@ -43,7 +30,7 @@ export class FakeAuthRepository implements AuthRepository {
     return this.answer();
   }
   fetchUserProfile(): Promise<User> {
-    return Promise.resolve(User.fromJson(profileJson));
+    return Promise.resolve(User.fromJson(userJson({ name: 'Ada', email: 'ada@korvex.test' })));
   }
   postLogout = () => Promise.resolve('ok');
   postUpdatePassword = () => Promise.resolve('ok');

@@ -2,26 +2,10 @@ import { AxiosError } from 'axios';
 import { describe, expect, test } from 'vitest';
 import { ApiError, type AppRepository } from '../../data/api';
 import { AppBanner, Setting } from '../../data/model';
+import { settingJson } from '../../testing/recordJson';
 import { AppDataController } from './appDataController';
 
-const settingJson = {
-  in_maintenance: false,
-  maintenance_title: '',
-  maintenance_message: '',
-  latest_version: 12,
-  is_forced_update: false,
-  update_title: '',
-  update_message: '',
-  download_link: '',
-  privacy_policy: '',
-  terms_and_condition: '',
-  marquee_text: 'Welcome',
-  how_to_buy_vpn: '',
-  how_to_buy_ml_item: '',
-  bug_report_url: '',
-  about_url: '',
-  server_time: new Date().toISOString(),
-};
+const welcomeSetting = () => Setting.fromJson(settingJson({ latest_version: 12, marquee_text: 'Welcome' }));
 
 const banner = (id: number) => new AppBanner({ id, image: `https://cdn.test/${id}.webp`, link: null });
 
@@ -59,7 +43,7 @@ test('starts empty and idle', () => {
 describe('loadSettings', () => {
   test('keeps and returns the loaded settings, loading only while the call runs', async () => {
     const { repository, controller } = setUp();
-    const setting = Setting.fromJson(settingJson);
+    const setting = welcomeSetting();
     repository.settings.push(() => Promise.resolve(setting));
 
     const loading = controller.loadSettings();
@@ -85,7 +69,7 @@ describe('loadSettings', () => {
     },
   ])('$case keeps the previous settings and sets the error text', async ({ failure, text }) => {
     const { repository, controller } = setUp();
-    const previous = Setting.fromJson(settingJson);
+    const previous = welcomeSetting();
     repository.settings.push(
       () => Promise.resolve(previous),
       () => Promise.reject(failure),
@@ -101,7 +85,7 @@ describe('loadSettings', () => {
 
   test('a failure before any success returns nothing; the next load clears the error', async () => {
     const { repository, controller } = setUp();
-    const setting = Setting.fromJson(settingJson);
+    const setting = welcomeSetting();
     repository.settings.push(
       () => Promise.reject(new ApiError('Down', 500)),
       () => Promise.resolve(setting),

@@ -1,31 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { Setting } from '../../data/model';
+import { settingJson, type SettingJson } from '../../testing/recordJson';
 import { resumeCheck, type ResumeCheckSteps } from './resumeCheck';
 
-const settingOf = (fields: {
-  in_maintenance?: boolean;
-  latest_version?: number;
-  is_forced_update?: boolean;
-}) =>
-  Setting.fromJson({
-    in_maintenance: false,
-    maintenance_title: '',
-    maintenance_message: '',
-    latest_version: 5,
-    is_forced_update: false,
-    update_title: '',
-    update_message: '',
-    download_link: '',
-    privacy_policy: '',
-    terms_and_condition: '',
-    marquee_text: '',
-    how_to_buy_vpn: '',
-    how_to_buy_ml_item: '',
-    bug_report_url: '',
-    about_url: '',
-    server_time: new Date().toISOString(),
-    ...fields,
-  });
+const settingOf = (fields: Partial<SettingJson>) =>
+  Setting.fromJson(settingJson({ latest_version: 5, ...fields }));
 
 function setUp(setting: Setting | undefined, settingsError?: string) {
   const shown: string[] = [];

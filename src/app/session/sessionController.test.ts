@@ -19,25 +19,20 @@ import { MemorySecureStore, SecureStore } from '../../platform/secureStore';
 import { ApiClient } from '../../data/api';
 import { FeedbackService, feedbackService, setFeedbackService } from '../feedback';
 import { AuthService } from './authService';
+import { userJson } from '../../testing/recordJson';
 import { SessionController } from './sessionController';
 
-const userJson = {
+const aung = userJson({
   id: 42,
   name: 'Aung',
   email: 'aung@example.test',
-  is_baned: false,
   avatar: 'https://cdn.test/a.png',
   balance_mmk: 5000,
-  balance_thb: 0,
-  default_currency: 'mmk',
-  has_pending_topup: false,
-  emails: [],
-  is_google_login: false,
-};
+});
 
 /** Answers the profile and logout calls as the test sets them; every other call is unexpected. */
 class FakeAuthRepository implements AuthRepository {
-  profile: () => Promise<User> = () => Promise.resolve(User.fromJson(userJson));
+  profile: () => Promise<User> = () => Promise.resolve(User.fromJson(aung));
   logoutAnswer: () => Promise<string> = () => Promise.resolve('Logged out');
   readonly calls: string[] = [];
 
@@ -161,7 +156,7 @@ describe('restoreSession', () => {
 
   test.each(['thb', 'MMK', ''])('a default currency of %j sets the baht flag', async (currency) => {
     const { session, store, repository } = setUp();
-    repository.profile = () => Promise.resolve(User.fromJson({ ...userJson, default_currency: currency }));
+    repository.profile = () => Promise.resolve(User.fromJson({ ...aung, default_currency: currency }));
     await store.write('token', 't');
 
     await session.restoreSession();
@@ -245,7 +240,7 @@ describe('logout and clearSession', () => {
 
   test('clearSession forgets the token and the customer but keeps the currency flag', async () => {
     const { session, store, repository } = setUp();
-    repository.profile = () => Promise.resolve(User.fromJson({ ...userJson, default_currency: 'thb' }));
+    repository.profile = () => Promise.resolve(User.fromJson({ ...aung, default_currency: 'thb' }));
     await store.write('token', 't');
     await session.restoreSession();
 

@@ -2,48 +2,22 @@ import { describe, expect, test } from 'vitest';
 import { Setting, User } from '../../data/model';
 import { ManualConnectivityMonitor, type ConnectivityKind } from '../../platform/connectivity';
 import { ConnectivityService } from '../connectivity';
+import { settingJson, userJson, type SettingJson } from '../../testing/recordJson';
 import { StartupFlow, type StartupSteps } from './startupFlow';
 
-const settingJson = {
-  in_maintenance: false,
-  maintenance_title: '',
-  maintenance_message: '',
-  latest_version: 10,
-  is_forced_update: false,
-  update_title: '',
-  update_message: '',
-  download_link: '',
-  privacy_policy: '',
-  terms_and_condition: '',
-  marquee_text: '',
-  how_to_buy_vpn: '',
-  how_to_buy_ml_item: '',
-  bug_report_url: '',
-  about_url: '',
-  server_time: new Date().toISOString(),
-};
-
 const userOf = (banned: boolean) =>
-  User.fromJson({
-    id: 7,
-    name: 'Mya',
-    email: 'mya@example.test',
-    is_baned: banned,
-    ban_reason: banned ? 'Fraudulent top-ups' : '',
-    ban_contact: banned ? 'Write to help@korvex.test' : '',
-    avatar: '',
-    balance_mmk: 0,
-    balance_thb: 0,
-    default_currency: 'mmk',
-    has_pending_topup: false,
-    emails: [],
-    is_google_login: false,
-  });
+  User.fromJson(
+    userJson({
+      is_baned: banned,
+      ban_reason: banned ? 'Fraudulent top-ups' : '',
+      ban_contact: banned ? 'Write to help@korvex.test' : '',
+    }),
+  );
 
 interface Scenario {
   online?: boolean;
   handshake?: boolean | Error;
-  setting?: Partial<typeof settingJson> | 'missing';
+  setting?: Partial<SettingJson> | 'missing';
   savedLanguage?: string;
   build?: string;
   user?: User;
@@ -79,7 +53,7 @@ function setUp(scenario: Scenario = {}) {
     loadSettings: () => {
       events.push('settings');
       if (scenario.setting === 'missing') return Promise.resolve(undefined);
-      return Promise.resolve(Setting.fromJson({ ...settingJson, ...scenario.setting }));
+      return Promise.resolve(Setting.fromJson(settingJson(scenario.setting)));
     },
     startHomeLoads: () => events.push('home loads'),
     readSavedLanguage: () => {
