@@ -6,6 +6,7 @@ import { signedIn } from '../guard';
 import { requirePassword, requireText } from '../input';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { ServerState } from '../state';
+import type { NewCustomer } from '../store';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 8;
@@ -18,6 +19,21 @@ export function checkNewPassword(password: string, confirmation: string, field =
   }
   if (password.length > 128) throw invalid(`The ${label} field must not be greater than 128 characters.`);
   if (password !== confirmation) throw invalid(`The ${label} field confirmation does not match.`);
+}
+
+/** A customer who has just signed up: empty wallets in kyat, not banned. */
+function newAccount(
+  fields: Pick<NewCustomer, 'name' | 'email' | 'passwordHash' | 'avatar' | 'isGoogleLogin'>,
+): NewCustomer {
+  return {
+    ...fields,
+    balanceMmk: 0,
+    balanceThb: 0,
+    defaultCurrency: 'mmk',
+    isBaned: false,
+    banReason: null,
+    banContact: null,
+  };
 }
 
 /** auth/login, auth/register, auth/login-with-google and logout. */
@@ -43,19 +59,15 @@ export function authRoutes(state: ServerState): Hono<ServerEnv> {
     const password = requirePassword(input, 'password');
     checkNewPassword(password, requirePassword(input, 'password_confirmation'));
     if (state.store.findByEmail(email)) throw invalid('The email has already been taken.');
-    const customer = state.store.addCustomer({
-      name,
-      email,
-      passwordHash: await hashPassword(password),
-      avatar: defaultAvatar(name),
-      balanceMmk: 0,
-      balanceThb: 0,
-      defaultCurrency: 'mmk',
-      isBaned: false,
-      banReason: null,
-      banContact: null,
-      isGoogleLogin: false,
-    });
+    const customer = state.store.addCustomer(
+      newAccount({
+        name,
+        email,
+        passwordHash: await hashPassword(password),
+        avatar: defaultAvatar(name),
+        isGoogleLogin: false,
+      }),
+    );
     return c.json(tokenAnswer(state.store.issueToken(customer)));
   });
 
@@ -67,19 +79,15 @@ export function authRoutes(state: ServerState): Hono<ServerEnv> {
     if (!person) throw invalid('The Google sign-in could not be verified.');
     const customer =
       state.store.findByEmail(person.email) ??
-      state.store.addCustomer({
-        name: person.name,
-        email: person.email,
-        passwordHash: null,
-        avatar: person.avatar,
-        balanceMmk: 0,
-        balanceThb: 0,
-        defaultCurrency: 'mmk',
-        isBaned: false,
-        banReason: null,
-        banContact: null,
-        isGoogleLogin: true,
-      });
+      state.store.addCustomer(
+        newAccount({
+          name: person.name,
+          email: person.email,
+          passwordHash: null,
+          avatar: person.avatar,
+          isGoogleLogin: true,
+        }),
+      );
     return c.json(tokenAnswer(state.store.issueToken(customer)));
   });
 
