@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { chromium, type Browser } from '@playwright/test';
 import { createServer } from '../server/app';
+import { writeEntryScript } from '../e2e/secureStoreScripts';
 import { chromiumPath } from './chromiumPath';
 
 /** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs and the initial JS size. */
@@ -18,33 +19,12 @@ const scenarios: readonly (readonly [string, string[] | undefined])[] = [
 ];
 
 /*
- * The two scripts run in the page, kept as text: tsx would wrap named functions in a helper
+ * The scripts run in the page, kept as text: tsx would wrap named functions in a helper
  * that the page does not have.
  */
 
 /** Saves English as the chosen language, sealed as the app's secure store seals it, so no first-run page shows. */
-const seedLanguage = `(async () => {
-  const open = (name, store) => new Promise((resolve, reject) => {
-    const request = indexedDB.open(name);
-    request.onupgradeneeded = () => request.result.createObjectStore(store);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const put = (db, store, key, value) => new Promise((resolve, reject) => {
-    const request = db.transaction(store, 'readwrite').objectStore(store).put(value, key);
-    request.onsuccess = () => resolve();
-    request.onerror = () => reject(request.error);
-  });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await put(await open('korvex-secure-store-key', 'keys'), 'keys', 'cipher-key', key);
-  const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('language') },
-    key,
-    new TextEncoder().encode('en:US'),
-  );
-  await put(await open('korvex-secure-store', 'values'), 'values', 'language', { iv, data });
-})()`;
+const seedLanguage = writeEntryScript('language', 'en:US', { newKey: true });
 
 const frameMessage = 'main-tabs-frame';
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestClient } from '../server/testing';
+import { readEntryScript } from './secureStoreScripts';
 
 type Language = 'en' | 'mm';
 
@@ -65,31 +66,7 @@ async function register(page: Page, email: string): Promise<void> {
 
 /** The bearer token the app keeps in its secure store, opened with the store's own key. */
 function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(async () => {
-    const read = <T>(database: string, store: string, key: string) =>
-      new Promise<T | undefined>((resolve, reject) => {
-        const opening = indexedDB.open(database);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const request = opening.result.transaction(store).objectStore(store).get(key);
-          request.onsuccess = () => resolve(request.result as T | undefined);
-          request.onerror = () => reject(request.error);
-        };
-      });
-    const sealed = await read<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
-      'korvex-secure-store',
-      'values',
-      'token',
-    );
-    const key = await read<CryptoKey>('korvex-secure-store-key', 'keys', 'cipher-key');
-    if (!sealed || !key) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('token') },
-      key,
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
-  });
+  return page.evaluate<string | null>(readEntryScript('token'));
 }
 
 const historyDepth = (page: Page) =>

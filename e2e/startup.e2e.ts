@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from '../server/testing';
+import { writeEntryScript } from './secureStoreScripts';
 
 /** Switches the stand-in server through its test control interface. */
 async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
@@ -16,41 +17,9 @@ async function tokenOf(baseURL: string, email = DEMO_EMAIL, password = DEMO_PASS
   return String(dataOf(answer).token);
 }
 
-/**
- * Writes "token" into the app's secure store as the store itself does: AES-GCM under the store's own
- * key, bound to the entry name. The key exists once the app has saved anything (the language).
- */
-async function storeToken(page: Page, token: string): Promise<void> {
-  await page.evaluate(async (value) => {
-    const open = (name: string, store: string) =>
-      new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onupgradeneeded = () => request.result.createObjectStore(store);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const run = <T>(
-      db: IDBDatabase,
-      store: string,
-      mode: IDBTransactionMode,
-      act: (s: IDBObjectStore) => IDBRequest<T>,
-    ) =>
-      new Promise<T>((resolve, reject) => {
-        const request = act(db.transaction(store, mode).objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const keys = await open('korvex-secure-store-key', 'keys');
-    const key = await run<CryptoKey>(keys, 'keys', 'readonly', (s) => s.get('cipher-key'));
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('token') },
-      key,
-      new TextEncoder().encode(value),
-    );
-    const values = await open('korvex-secure-store', 'values');
-    await run(values, 'values', 'readwrite', (s) => s.put({ iv, data }, 'token'));
-  }, token);
+/** Writes "token" into the app's secure store; the store's key exists once the app has saved the language. */
+function storeToken(page: Page, token: string): Promise<void> {
+  return page.evaluate(writeEntryScript('token', token));
 }
 
 /** A screenshot once the page transition (300 ms) and the bar's fade are over. */
