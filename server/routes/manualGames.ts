@@ -1,16 +1,11 @@
 import { Hono } from 'hono';
-import { vipFixtureOf, type VipGameFixture } from '../data/vipGames';
+import type { VipGameFixture } from '../data/vipGames';
 import type { ServerEnv } from '../env';
-import { notFound } from '../errors';
 import { signedIn } from '../guard';
 import type { ServerState } from '../state';
-import { accountInputs, orderHistoryPage, placeVipOrder } from './vipOrders';
+import { accountInputs, gameFixtureOf, orderHistoryPage, placeVipOrder } from './vipOrders';
 
-function fixtureOf(slug: string): VipGameFixture {
-  const fixture = vipFixtureOf(slug, 'manual');
-  if (!fixture) throw notFound('Game not found.');
-  return fixture;
-}
+const fixtureOf = (slug: string): VipGameFixture => gameFixtureOf(slug, 'manual');
 
 /** manual-games: detail with items, order placement (processed by staff later) and order history. */
 export function manualGameRoutes(state: ServerState): Hono<ServerEnv> {

@@ -1,18 +1,13 @@
 import { Hono } from 'hono';
 import { gameAccountName, mobileLegendsAccount } from '../data/accounts';
-import { vipFixtureOf, vipGames, type VipGameFixture } from '../data/vipGames';
+import { vipGames, type VipGameFixture } from '../data/vipGames';
 import type { ServerEnv } from '../env';
-import { notFound } from '../errors';
 import { signedIn } from '../guard';
 import type { Input } from '../input';
 import type { ServerState } from '../state';
-import { accountInputs, orderHistoryPage, placeVipOrder } from './vipOrders';
+import { accountInputs, gameFixtureOf, orderHistoryPage, placeVipOrder } from './vipOrders';
 
-function fixtureOf(slug: string): VipGameFixture {
-  const fixture = vipFixtureOf(slug, 'vip');
-  if (!fixture) throw notFound('Game not found.');
-  return fixture;
-}
+const fixtureOf = (slug: string): VipGameFixture => gameFixtureOf(slug, 'vip');
 
 /** The games whose accounts are checked before an order: Mobile Legends slugs and direct top-ups. */
 const needsCheck = (fixture: VipGameFixture): boolean =>

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
-import type { VipGameFixture } from '../data/vipGames';
+import { vipFixtureOf, type VipGameFixture } from '../data/vipGames';
 import type { ServerEnv } from '../env';
-import { invalid } from '../errors';
+import { invalid, notFound } from '../errors';
 import { optionalText, pageNumber, requireCurrency, requireInteger, type Input } from '../input';
 import type { JsonObject } from '../json';
 import { pageOf } from '../paging';
@@ -9,6 +9,13 @@ import { vipOrderRecord } from '../records';
 import type { ServerState } from '../state';
 
 const ORDERS_PER_PAGE = 15;
+
+/** The VIP or manual game of the slug; 404 when there is none of that kind. */
+export function gameFixtureOf(slug: string, kind: VipGameFixture['kind']): VipGameFixture {
+  const fixture = vipFixtureOf(slug, kind);
+  if (!fixture) throw notFound('Game not found.');
+  return fixture;
+}
 
 const isPasswordField = (field: unknown): boolean =>
   typeof field === 'object' && field !== null && 'type' in field && field.type === 'password';
