@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiClient, ApiError, AuthRepository, errorMessageOf, LogService } from '../../data/api';
 import type { User } from '../../data/model';
 import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
@@ -23,13 +23,9 @@ export interface SessionControllerOptions {
 
 /** The signed-in state: the token, the customer and the texts screens show, and the currency flag. */
 export class SessionController {
-  signedIn = false;
   /** True: kyat; false: baht. */
   isMmk = true;
   user: User | undefined = undefined;
-  avatarUrl = '';
-  name = '';
-  email = '';
   logoutBusy = false;
   signInBusy = false;
   registerBusy = false;
@@ -57,18 +53,35 @@ export class SessionController {
     this.auth = registry.find(AuthService);
     this.repository = registry.find(AuthRepository);
     makeObservable(this, {
-      signedIn: observable,
+      signedIn: computed,
       isMmk: observable,
       user: observableRef,
-      avatarUrl: observable,
-      name: observable,
-      email: observable,
+      avatarUrl: computed,
+      name: computed,
+      email: computed,
       logoutBusy: observable,
       signInBusy: observable,
       registerBusy: observable,
       passwordBusy: observable,
       token: observable,
     });
+  }
+
+  get signedIn(): boolean {
+    return this.token !== undefined;
+  }
+
+  /** The signed-in customer's texts, "" without one. */
+  get avatarUrl(): string {
+    return this.user?.avatar ?? '';
+  }
+
+  get name(): string {
+    return this.user?.name ?? '';
+  }
+
+  get email(): string {
+    return this.user?.email ?? '';
   }
 
   /** Signs in with e-mail and password; a failure shows the error banner. Never throws. */
@@ -128,7 +141,6 @@ export class SessionController {
   private async completeSignIn(token: string): Promise<void> {
     runInAction(() => {
       this.token = token;
-      this.signedIn = true;
     });
     this.client.token = token;
     await this.storeAuthToken(token);
@@ -142,7 +154,6 @@ export class SessionController {
     if (token === undefined) return;
     runInAction(() => {
       this.token = token;
-      this.signedIn = true;
     });
     this.client.token = token;
     await this.loadUserProfile();
@@ -155,9 +166,6 @@ export class SessionController {
       const user = await this.repository.fetchUserProfile();
       runInAction(() => {
         this.user = user;
-        this.avatarUrl = user.avatar;
-        this.name = user.name;
-        this.email = user.email;
         this.isMmk = user.defaultCurrency === 'mmk';
       });
       await this.tagPushUser(user.id);
@@ -209,14 +217,10 @@ export class SessionController {
   async clearSession(): Promise<void> {
     runInAction(() => {
       this.token = undefined;
-      this.signedIn = false;
     });
     this.client.token = undefined;
     await this.storeAuthToken(undefined);
     runInAction(() => {
-      this.avatarUrl = '';
-      this.name = '';
-      this.email = '';
       this.user = undefined;
     });
     void this.navigator.replaceAllNamed(RouteNames.login);
