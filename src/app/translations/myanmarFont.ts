@@ -1,2 +1,0 @@
-import '@fontsource/noto-sans-myanmar/400.css';
-import '@fontsource/noto-sans-myanmar/700.css';
