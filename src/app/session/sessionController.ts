@@ -85,19 +85,8 @@ export class SessionController {
   }
 
   /** Signs in with e-mail and password; a failure shows the error banner. Never throws. */
-  async signInWithEmail(email: string, password: string): Promise<void> {
-    runInAction(() => {
-      this.signInBusy = true;
-    });
-    try {
-      await this.completeSignIn(await this.repository.postAuthLogin(email, password));
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
-    } finally {
-      runInAction(() => {
-        this.signInBusy = false;
-      });
-    }
+  signInWithEmail(email: string, password: string): Promise<void> {
+    return this.signInThrough('signInBusy', () => this.repository.postAuthLogin(email, password));
   }
 
   /** Signs in with a Google account; a cancelled or failed Google step ends silently. Never throws. */
@@ -105,34 +94,34 @@ export class SessionController {
     const result = await this.auth.googleFirebaseSignIn();
     const accessToken = result?.credential?.accessToken;
     if (!accessToken) return;
-    runInAction(() => {
-      this.signInBusy = true;
-    });
     showLoadingToast();
     try {
-      await this.completeSignIn(await this.repository.postAuthLoginWithGoogle(accessToken));
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      await this.signInThrough('signInBusy', () => this.repository.postAuthLoginWithGoogle(accessToken));
     } finally {
-      runInAction(() => {
-        this.signInBusy = false;
-      });
       hideLoading();
     }
   }
 
   /** Creates the account and signs in with it; a failure shows the error banner. Never throws. */
-  async registerAccount(name: string, email: string, password: string): Promise<void> {
+  registerAccount(name: string, email: string, password: string): Promise<void> {
+    return this.signInThrough('registerBusy', () => this.repository.postAuthRegister(name, email, password));
+  }
+
+  /** Asks the server for a token with `busy` raised, then signs in with it; a failure shows the error banner. */
+  private async signInThrough(
+    busy: 'signInBusy' | 'registerBusy',
+    requestToken: () => Promise<string>,
+  ): Promise<void> {
     runInAction(() => {
-      this.registerBusy = true;
+      this[busy] = true;
     });
     try {
-      await this.completeSignIn(await this.repository.postAuthRegister(name, email, password));
+      await this.completeSignIn(await requestToken());
     } catch (failure) {
       showErrorMessage(errorMessageOf(failure), tr('Error'));
     } finally {
       runInAction(() => {
-        this.registerBusy = false;
+        this[busy] = false;
       });
     }
   }
