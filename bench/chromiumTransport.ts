@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from '../e2e/chromiumPath';
 import type { TransportRow } from './transportMeasure';
 
 const entry = fileURLToPath(new URL('./browserEntry.ts', import.meta.url));

@@ -5,7 +5,7 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser } from '@playwright/test';
 import { createServer } from '../server/app';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
-import { chromiumPath } from './chromiumPath';
+import { chromiumPath } from '../e2e/chromiumPath';
 
 /** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs and the initial JS size. */
 const runs = Number(process.argv[2] ?? 7);
