@@ -3,6 +3,33 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers from top to bottom; a file may import only its own layer and the ones below it.
+const layers = [['app'], ['shop', 'wallet', 'account'], ['state'], ['ui'], ['data'], ['platform']];
+const features = layers[1];
+
+function layerRules(layer) {
+  const index = layers.findIndex((names) => names.includes(layer));
+  const above = layers.slice(0, index).flat();
+  const patterns = [
+    { regex: '^\\.\\./\\.\\./(?!\\.\\./server/)', message: 'Import across folders through the #/ alias.' },
+    ...above.map((name) => ({
+      regex: `^#/${name}(/|$)`,
+      message: `${layer} sits below ${name}: hand the dependency in from above instead.`,
+    })),
+  ];
+  if (features.includes(layer)) {
+    patterns.push(
+      ...features
+        .filter((name) => name !== layer)
+        .map((name) => ({ regex: `^#/${name}/`, message: `Use ${name} through its index: #/${name}.` })),
+    );
+  }
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'reports'] },
   js.configs.recommended,
@@ -16,4 +43,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...layers.flat().map(layerRules),
 );

@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../platform/navigator';
-import { Registry } from '../platform/registry';
-import { FeedbackService } from './feedback';
+import { Navigator } from '#/platform/navigator';
+import { Registry } from '#/platform/registry';
+import { FeedbackService, tr, translator } from '#/ui';
 import { RootView, setUpRootView } from './RootView';
-import { tr, translator } from './translations';
 
 // The real splash starts the whole start-up against the app's registry.
 vi.mock('./splash/SplashScreen', () => ({ SplashScreen: () => <h1>Splash</h1> }));

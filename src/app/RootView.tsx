@@ -1,8 +1,7 @@
-import { navigator as appNavigator, NavigatorView, type Navigator } from '../platform/navigator';
-import { FeedbackOverlay, feedbackService, type FeedbackService } from './feedback';
-import { AppRoutes, RouteNames } from './routes';
-import './theme';
-import { translator, type AppLocale } from './translations';
+import { navigator as appNavigator, NavigatorView, type Navigator, RouteNames } from '#/platform/navigator';
+import { FeedbackOverlay, feedbackService, type FeedbackService, translator, type AppLocale } from '#/ui';
+import { AppRoutes } from './routes';
+import '#/ui/theme';
 import './RootView.css';
 
 export const appTitle = 'Korvex Game Shop';

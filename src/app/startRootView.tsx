@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import type { CrashReporter } from '../platform/crashReporter';
-import { toolkitErrorHandler } from '../platform/crashRouting';
-import { appLifecycle } from '../platform/lifecycle';
-import { connectBrowserHistory, navigator } from '../platform/navigator';
-import { installTestHooks } from './feedback/testHooks';
+import type { CrashReporter } from '#/platform/crashReporter';
+import { toolkitErrorHandler } from '#/platform/crashRouting';
+import { appLifecycle } from '#/platform/lifecycle';
+import { connectBrowserHistory, navigator } from '#/platform/navigator';
+import { installTestHooks } from './testHooks';
 import { RootView, setUpRootView, type RootViewOptions } from './RootView';
 
 /** Runs the root view in the container: the last step of the start-up. */

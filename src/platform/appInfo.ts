@@ -1,4 +1,4 @@
-import { appBuildNumber, appVersionText } from '../config';
+import { appBuildNumber, appVersionText } from '#/config';
 
 /** The installed app's package information. */
 export interface AppPackageInfo {

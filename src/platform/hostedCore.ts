@@ -1,4 +1,4 @@
-import type { HostedServicesOptions } from '../config';
+import type { HostedServicesOptions } from '#/config';
 
 export type { HostedServicesOptions };
 

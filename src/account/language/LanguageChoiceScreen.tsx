@@ -1,9 +1,8 @@
 import check from '@material-symbols/svg-400/rounded/check.svg?url';
 import { observer } from 'mobx-react-lite';
-import { assetPath, Icon, PageBackground } from '../../app/components';
-import { canonicalLanguageCode, LocaleController } from '../../app/locale';
-import { tr } from '../../app/translations';
-import { useFind } from '../../platform/useRegistry';
+import { assetPath, Icon, PageBackground, tr } from '#/ui';
+import { canonicalLanguageCode, LocaleController } from '#/state';
+import { useFind } from '#/platform/useRegistry';
 import { languageOptions } from './languageOptions';
 import './LanguageChoiceScreen.css';
 

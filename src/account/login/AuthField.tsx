@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { AppTextField, FieldLabel, Icon, type AppTextFieldProps } from '../../app/components';
+import { AppTextField, FieldLabel, Icon, type AppTextFieldProps } from '#/ui';
 
 export interface AuthFieldProps extends Omit<AppTextFieldProps, 'id' | 'leadingIcon' | 'hint'> {
   /** Already translated; also the field's hint. */

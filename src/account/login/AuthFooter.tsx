@@ -1,4 +1,4 @@
-import { TapArea } from '../../app/components';
+import { TapArea } from '#/ui';
 
 export interface AuthFooterProps {
   question: string;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppBackButton, assetPath, PageBackground, SectionCard } from '../../app/components';
-import { useHasRouteBelow } from '../../platform/navigator';
+import { AppBackButton, assetPath, PageBackground, SectionCard } from '#/ui';
+import { useHasRouteBelow } from '#/platform/navigator';
 import { handleFieldAction } from './keyboardActions';
 import './AuthPage.css';
 

@@ -1,5 +1,4 @@
-import { assetPath } from '../../app/components';
-import { tr } from '../../app/translations';
+import { assetPath, tr } from '#/ui';
 import './GoogleButton.css';
 
 export interface GoogleButtonProps {

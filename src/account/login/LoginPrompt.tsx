@@ -1,6 +1,5 @@
-import { assetPath, Icon } from '../../app/components';
-import { tr } from '../../app/translations';
-import { useNavigator } from '../../platform/navigator';
+import { assetPath, Icon, tr } from '#/ui';
+import { useNavigator } from '#/platform/navigator';
 import { authIcons } from './authIcons';
 import './LoginPrompt.css';
 

@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FeedbackService, setFeedbackService } from '../../app/feedback';
-import { SessionController } from '../../app/session';
-import { defineRoute, NavigatorView, noArguments } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
+import { FeedbackService, setFeedbackService } from '#/ui';
+import { SessionController } from '#/state';
+import { defineRoute, NavigatorView, noArguments } from '#/platform/navigator';
+import { registry } from '#/platform/registry';
 import { RegisterScreen } from '../register';
 import { LoginPrompt } from './LoginPrompt';
 import { LoginScreen } from './LoginScreen';

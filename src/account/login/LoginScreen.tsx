@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner } from '../../app/components';
-import { SessionController } from '../../app/session';
-import { AppTheme } from '../../app/theme';
-import { tr } from '../../app/translations';
-import { useNavigator } from '../../platform/navigator';
-import { useFind } from '../../platform/useRegistry';
+import { PrimaryButton, SmallSpinner, AppTheme, tr } from '#/ui';
+import { SessionController } from '#/state';
+import { useNavigator } from '#/platform/navigator';
+import { useFind } from '#/platform/useRegistry';
 import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
 import { authIcons } from './authIcons';

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FeedbackService, setFeedbackService } from '../../app/feedback';
-import type { DemoGoogleAccount } from '../../platform/googleSignIn';
-import { defineRoute, Navigator, NavigatorView, noArguments } from '../../platform/navigator';
-import { Registry } from '../../platform/registry';
+import { FeedbackService, setFeedbackService } from '#/ui';
+import type { DemoGoogleAccount } from '#/platform/googleSignIn';
+import { defineRoute, Navigator, NavigatorView, noArguments } from '#/platform/navigator';
+import { Registry } from '#/platform/registry';
 import { chooseGoogleAccount } from './googleAccountChooser';
 
 const accounts: DemoGoogleAccount[] = [

@@ -1,8 +1,6 @@
-import { AppDialogFrame, CancelButton, NetworkImage, TapArea } from '../../app/components';
-import { AppTheme } from '../../app/theme';
-import { tr } from '../../app/translations';
-import type { DemoGoogleAccount } from '../../platform/googleSignIn';
-import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
+import { AppDialogFrame, CancelButton, NetworkImage, TapArea, AppTheme, tr } from '#/ui';
+import type { DemoGoogleAccount } from '#/platform/googleSignIn';
+import { navigator as appNavigator, type Navigator } from '#/platform/navigator';
 import './googleAccountChooser.css';
 
 interface ChooserProps {

@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedbackService, setFeedbackService } from '../../app/feedback';
-import { AuthService } from '../../app/session';
-import { ApiError } from '../../data/api';
-import { LocalGoogleSignIn } from '../../platform/googleSignIn';
-import { LocalHostedAuth, type HostedAuth } from '../../platform/hostedAuth';
+import { feedbackService, setFeedbackService } from '#/ui';
+import { AuthService } from '#/state';
+import { ApiError } from '#/data/api';
+import { LocalGoogleSignIn } from '#/platform/googleSignIn';
+import { LocalHostedAuth, type HostedAuth } from '#/platform/hostedAuth';
 import { submitRegister } from '../register/submitRegister';
 import { demoAccount, demoGoogleFetch, setUpSession, type GoogleSetUp } from './signInTestFixture';
 import { submitLogin } from './submitLogin';

@@ -1,14 +1,14 @@
-import { FeedbackService, setFeedbackService } from '../../app/feedback';
-import { AuthService, SessionController } from '../../app/session';
-import { ApiClient, AuthRepository, createApiClient, HandshakeClient, LogService } from '../../data/api';
-import { User } from '../../data/model';
-import { LocalGoogleSignIn, type DemoGoogleAccount } from '../../platform/googleSignIn';
-import { LocalHostedAuth, type HostedAuth } from '../../platform/hostedAuth';
-import { defineRoute, Navigator, noArguments, type AppRoute } from '../../platform/navigator';
-import { LocalPushService, PushService } from '../../platform/pushService';
-import { Registry } from '../../platform/registry';
-import { MemorySecureStore, SecureStore } from '../../platform/secureStore';
-import { userJson } from '../../testing/recordJson';
+import { FeedbackService, setFeedbackService } from '#/ui';
+import { AuthService, SessionController } from '#/state';
+import { ApiClient, AuthRepository, createApiClient, HandshakeClient, LogService } from '#/data/api';
+import { User } from '#/data/model';
+import { LocalGoogleSignIn, type DemoGoogleAccount } from '#/platform/googleSignIn';
+import { LocalHostedAuth, type HostedAuth } from '#/platform/hostedAuth';
+import { defineRoute, Navigator, noArguments, type AppRoute } from '#/platform/navigator';
+import { LocalPushService, PushService } from '#/platform/pushService';
+import { Registry } from '#/platform/registry';
+import { MemorySecureStore, SecureStore } from '#/platform/secureStore';
+import { userJson } from '#/testing/recordJson';
 
 type Answer = () => Promise<string>;
 

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showWarningMessage } from '../../app/feedback';
+import { showWarningMessage } from '#/ui';
 import { submitLogin, type EmailSignIn } from './submitLogin';
 
-vi.mock('../../app/feedback', () => ({ showWarningMessage: vi.fn() }));
+vi.mock(import('#/ui'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  showWarningMessage: vi.fn(),
+}));
 
 function fakeSession(signInBusy = false) {
   const signInWithEmail = vi.fn<EmailSignIn['signInWithEmail']>(() => Promise.resolve());

@@ -1,5 +1,4 @@
-import { showWarningMessage } from '../../app/feedback';
-import { tr } from '../../app/translations';
+import { showWarningMessage, tr } from '#/ui';
 import { checkLoginForm } from './loginForm';
 
 /** What the sign-in button needs of the session. */

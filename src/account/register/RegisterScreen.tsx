@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner } from '../../app/components';
-import { goBack } from '../../app/feedback';
-import { SessionController } from '../../app/session';
-import { AppTheme } from '../../app/theme';
-import { tr } from '../../app/translations';
-import { useFind } from '../../platform/useRegistry';
+import { PrimaryButton, SmallSpinner, goBack, AppTheme, tr } from '#/ui';
+import { SessionController } from '#/state';
+import { useFind } from '#/platform/useRegistry';
 import { AuthField, AuthFooter, authIcons, AuthPage } from '../login';
 import { submitRegister, type RegisterTexts } from './submitRegister';
 

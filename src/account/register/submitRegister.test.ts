@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showWarningMessage } from '../../app/feedback';
+import { showWarningMessage } from '#/ui';
 import { submitRegister, type AccountRegistration, type RegisterTexts } from './submitRegister';
 
-vi.mock('../../app/feedback', () => ({ showWarningMessage: vi.fn() }));
+vi.mock(import('#/ui'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  showWarningMessage: vi.fn(),
+}));
 
 function fakeSession(registerBusy = false) {
   const registerAccount = vi.fn<AccountRegistration['registerAccount']>(() => Promise.resolve());

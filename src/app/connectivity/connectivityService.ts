@@ -1,8 +1,4 @@
-import type {
-  ConnectivityKind,
-  ConnectivityListener,
-  ConnectivityMonitor,
-} from '../../platform/connectivity';
+import type { ConnectivityKind, ConnectivityListener, ConnectivityMonitor } from '#/platform/connectivity';
 
 /** The device's connectivity, and whether the start-up body has already been started from the offline path. */
 export class ConnectivityService {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { assetPath, PageBackground } from '../components';
+import { PageBackground } from '#/ui';
+import { gateLogoAddress } from './gateLogo';
 import './GateScreen.css';
 
 export interface GateScreenProps {
@@ -15,7 +16,7 @@ export function GateScreen({ title, message, content, actions }: GateScreenProps
     <PageBackground>
       <div className="gate-screen">
         <div className="gate-screen__column">
-          <img className="gate-screen__logo" src={assetPath('assets/image/logo_fit.svg')} alt="" />
+          <img className="gate-screen__logo" src={gateLogoAddress} alt="" />
           <h1 className="gate-screen__title">{title}</h1>
           {message ? <p className="gate-screen__message">{message}</p> : null}
           {content ? <div className="gate-screen__content">{content}</div> : null}

@@ -1,4 +1,4 @@
-import { openUrlExternally } from '../feedback';
+import { openUrlExternally } from '#/ui';
 import { linkifiedSegments } from './linkifiedSegments';
 
 /** A text whose web and e-mail addresses are links that open outside the app. */

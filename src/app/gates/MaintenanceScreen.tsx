@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../platform/useRegistry';
-import { AppDataController } from '../appData';
-import { Spinner } from '../components';
-import { AppTheme } from '../theme';
-import { tr } from '../translations';
+import { useFind } from '#/platform/useRegistry';
+import { AppDataController } from '#/state';
+import { Spinner, AppTheme, tr } from '#/ui';
 import { GateScreen } from './GateScreen';
 
 /** The server is under maintenance, or could not be reached at start; there is no way forward. */

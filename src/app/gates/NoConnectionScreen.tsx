@@ -1,8 +1,7 @@
-import { useFind } from '../../platform/useRegistry';
+import { useFind } from '#/platform/useRegistry';
 import { ConnectivityService } from '../connectivity';
-import { PrimaryButton } from '../components';
+import { PrimaryButton, tr } from '#/ui';
 import { isOnline } from '../splash/internetCheck';
-import { tr } from '../translations';
 import { GateScreen } from './GateScreen';
 import { retryWhenOnline } from './retryWhenOnline';
 

@@ -1,4 +1,4 @@
-import { tr } from '../translations';
+import { tr } from '#/ui';
 import { GateScreen } from './GateScreen';
 import { LinkifiedText } from './LinkifiedText';
 

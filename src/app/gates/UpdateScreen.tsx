@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../platform/useRegistry';
-import { AppDataController } from '../appData';
-import { PrimaryButton } from '../components';
-import { openUrlExternally } from '../feedback';
-import { tr } from '../translations';
+import { useFind } from '#/platform/useRegistry';
+import { AppDataController } from '#/state';
+import { PrimaryButton, openUrlExternally, tr } from '#/ui';
 import { GateScreen } from './GateScreen';
 
 export interface UpdateScreenProps {

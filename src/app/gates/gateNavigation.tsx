@@ -1,4 +1,4 @@
-import type { Navigator } from '../../platform/navigator';
+import type { Navigator } from '#/platform/navigator';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { NoConnectionScreen } from './NoConnectionScreen';
 import { SuspendedScreen } from './SuspendedScreen';

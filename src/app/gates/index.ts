@@ -20,3 +20,4 @@ export {
   showSuspendedScreen,
   showUpdateScreen,
 } from './gateNavigation';
+export { fetchGateLogo } from './gateLogo';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Setting } from '../../data/model';
-import { settingJson, type SettingJson } from '../../testing/recordJson';
+import { Setting } from '#/data/model';
+import { settingJson, type SettingJson } from '#/testing/recordJson';
 import { resumeCheck, type ResumeCheckSteps } from './resumeCheck';
 
 const settingOf = (fields: Partial<SettingJson>) =>

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { AppLifecycleState } from '../../platform/lifecycle';
-import type { Setting } from '../../data/model';
+import type { AppLifecycleState } from '#/platform/lifecycle';
+import type { Setting } from '#/data/model';
 import { buildNumberOf } from '../splash/buildNumber';
 
 /** What the resume check reads and where it can send the app. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import type { ConnectivityKind } from '../../platform/connectivity';
-import { FeedbackService, feedbackService, setFeedbackService, type FeedbackScheduler } from '../feedback';
+import type { ConnectivityKind } from '#/platform/connectivity';
+import { FeedbackService, feedbackService, setFeedbackService, type FeedbackScheduler } from '#/ui';
 import { retryWhenOnline } from './retryWhenOnline';
 
 const original = feedbackService();

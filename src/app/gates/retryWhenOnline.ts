@@ -1,5 +1,5 @@
-import { hideLoading, showLoadingToast } from '../feedback';
-import type { ConnectivityKind } from '../../platform/connectivity';
+import { hideLoading, showLoadingToast } from '#/ui';
+import type { ConnectivityKind } from '#/platform/connectivity';
 
 export interface RetrySteps {
   checkConnectivity(): Promise<readonly ConnectivityKind[]>;

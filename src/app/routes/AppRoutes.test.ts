@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VipGame } from '../../data/model';
-import { Navigator, RouteArgumentError } from '../../platform/navigator';
-import { Registry } from '../../platform/registry';
+import { VipGame } from '#/data/model';
+import { Navigator, RouteArgumentError } from '#/platform/navigator';
+import { Registry } from '#/platform/registry';
 import { AppRoutes } from './AppRoutes';
 
 const game = VipGame.fromJson({ id: 1, name: 'Game' });

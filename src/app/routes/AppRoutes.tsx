@@ -5,17 +5,22 @@ import {
   VipGame,
   VipItem,
   VipOrder,
-} from '../../data/model';
+} from '#/data/model';
 import { splashRoute } from '../splash/splashRoute';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
-import { defineRoute, noArguments, type AppRoute, type RouteArguments } from '../../platform/navigator';
+import {
+  defineRoute,
+  noArguments,
+  type AppRoute,
+  type RouteArguments,
+  RouteNames,
+} from '#/platform/navigator';
 import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
-import { RouteNames } from './routeNames';
 
 /* Sign-in and registration are fetched when first opened; the first screens do not need them. */
-const LoginScreen = lazyPage(async () => (await import('../../account/login')).LoginScreen);
-const RegisterScreen = lazyPage(async () => (await import('../../account/register')).RegisterScreen);
+const LoginScreen = lazyPage(async () => (await import('#/account/login')).LoginScreen);
+const RegisterScreen = lazyPage(async () => (await import('#/account/register')).RegisterScreen);
 
 function route<A>(name: string, readArguments: (args: RouteArguments) => A): AppRoute {
   return defineRoute({ name, readArguments, page: () => <PlaceholderPage route={name} /> });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, NavigatorContext, RouteContext } from '../../platform/navigator';
+import { Navigator, NavigatorContext, RouteContext } from '#/platform/navigator';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /** Stands the page in the given place of a stack of pages, optionally with a sheet or dialog above. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useHasRouteBelow } from '../../platform/navigator';
-import { AppBackButton, AppBar, PageBackground } from '../components';
-import { tr } from '../translations';
+import { useHasRouteBelow } from '#/platform/navigator';
+import { AppBackButton, AppBar, PageBackground, tr } from '#/ui';
 import './PlaceholderPage.css';
 
 /** A titled page standing for a screen that is not built yet. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { PageBackground } from '../components';
+import { PageBackground } from '#/ui';
 
 /**
  * A page whose code is fetched the first time it is shown; the page background stands in until

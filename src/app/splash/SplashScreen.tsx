@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { useNavigator } from '../../platform/navigator';
-import { assetPath, PageBackground } from '../components';
+import { useNavigator } from '#/platform/navigator';
+import { assetPath, PageBackground } from '#/ui';
+import { fetchGateLogo } from '../gates';
 import { StartupFlow } from './startupFlow';
 import { startupSteps } from './startupSteps';
 import './SplashScreen.css';
@@ -14,6 +15,7 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     if (started) return;
     started = true;
+    fetchGateLogo();
     void new StartupFlow(startupSteps(navigator)).start();
   }, [navigator]);
   return (

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { internetProbeAddress } from '../../config';
-import type { ConnectivityKind } from '../../platform/connectivity';
+import { internetProbeAddress } from '#/config';
+import type { ConnectivityKind } from '#/platform/connectivity';
 
 const probeTimeoutMs = 5_000;
 const networkKinds: readonly ConnectivityKind[] = ['mobile', 'ethernet', 'wifi', 'vpn'];

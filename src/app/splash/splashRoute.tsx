@@ -1,5 +1,4 @@
-import { defineRoute, noArguments } from '../../platform/navigator';
-import { RouteNames } from '../routes/routeNames';
+import { defineRoute, noArguments, RouteNames } from '#/platform/navigator';
 import { SplashScreen } from './SplashScreen';
 
 /** The first route, "/splash". */

@@ -1,5 +1,5 @@
-import { pushAppId } from '../../config';
-import type { PushService } from '../../platform/pushService';
+import { pushAppId } from '#/config';
+import type { PushService } from '#/platform/pushService';
 
 /** Sets up the push service: quiet log, the app id, the permission request, then the message handlers. */
 export async function startPushService(

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { Setting, User } from '../../data/model';
-import { ManualConnectivityMonitor, type ConnectivityKind } from '../../platform/connectivity';
+import { Setting, User } from '#/data/model';
+import { ManualConnectivityMonitor, type ConnectivityKind } from '#/platform/connectivity';
 import { ConnectivityService } from '../connectivity';
-import { settingJson, userJson, type SettingJson } from '../../testing/recordJson';
+import { settingJson, userJson, type SettingJson } from '#/testing/recordJson';
 import { StartupFlow, type StartupSteps } from './startupFlow';
 
 const userOf = (banned: boolean) =>

@@ -1,5 +1,5 @@
-import type { Setting, User } from '../../data/model';
-import type { ConnectivityKind } from '../../platform/connectivity';
+import type { Setting, User } from '#/data/model';
+import type { ConnectivityKind } from '#/platform/connectivity';
 import type { ConnectivityService } from '../connectivity';
 import { buildNumberOf } from './buildNumber';
 

@@ -1,10 +1,10 @@
-import { HandshakeClient, performHandshake } from '../../data/api';
-import { readPackageInfo } from '../../platform/appInfo';
-import type { Navigator } from '../../platform/navigator';
-import { PushService } from '../../platform/pushService';
-import { registry as appRegistry, type Registry } from '../../platform/registry';
-import { LanguageChoiceScreen } from '../../account/language';
-import { AppDataController } from '../appData';
+import { HandshakeClient, performHandshake } from '#/data/api';
+import { readPackageInfo } from '#/platform/appInfo';
+import { type Navigator, RouteNames } from '#/platform/navigator';
+import { PushService } from '#/platform/pushService';
+import { registry as appRegistry, type Registry } from '#/platform/registry';
+import { LanguageChoiceScreen } from '#/account/language';
+import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
 import { ConnectivityService } from '../connectivity';
 import {
   pushNoConnectionScreen,
@@ -12,9 +12,6 @@ import {
   showSuspendedScreen,
   showUpdateScreen,
 } from '../gates';
-import { LocaleController } from '../locale';
-import { RouteNames } from '../routes/routeNames';
-import { AuthService, SessionController } from '../session';
 import { isOnline } from './internetCheck';
 import { startPushService } from './startPushService';
 import type { StartupSteps } from './startupFlow';

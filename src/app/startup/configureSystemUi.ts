@@ -1,4 +1,4 @@
-import { AppTheme } from '../theme';
+import { AppTheme } from '#/ui';
 
 function meta(name: string, content: string): void {
   let element = document.head.querySelector<HTMLMetaElement>(`meta[name="${name}"]`);

@@ -1,4 +1,4 @@
-import { registry as appRegistry, type Registry } from '../../platform/registry';
+import { registry as appRegistry, type Registry } from '#/platform/registry';
 import {
   AppRepository,
   ManualGameRepository,
@@ -6,14 +6,21 @@ import {
   SmileOneRepository,
   VipGameRepository,
   WalletRepository,
-} from '../../data/api';
-import { NotificationController, OrderHistoryController, TopupHistoryController } from '../../wallet/history';
-import { AppDataController } from '../appData';
-import { SessionController } from '../session';
+} from '#/data/api';
+import {
+  NotificationController,
+  OrderHistoryController,
+  refreshAllHistories,
+  TopupHistoryController,
+} from '#/wallet';
+import { AppDataController, SessionController } from '#/state';
 
 /** The root view's initial binding: the app-wide controllers, in order; none loads anything yet. */
 export function registerAppControllers(registry: Registry = appRegistry): void {
-  registry.put(SessionController, new SessionController({ registry }));
+  registry.put(
+    SessionController,
+    new SessionController({ registry, refreshHistories: () => refreshAllHistories(registry) }),
+  );
   registry.put(AppDataController, new AppDataController(registry.find(AppRepository)));
   registry.put(NotificationController, new NotificationController(registry.find(NotificationRepository)));
   registry.put(TopupHistoryController, new TopupHistoryController(registry.find(WalletRepository)));

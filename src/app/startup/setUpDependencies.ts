@@ -20,16 +20,15 @@ import {
   SmileOneRepository,
   VipGameRepository,
   WalletRepository,
-} from '../../data/api';
-import { BrowserConnectivityMonitor } from '../../platform/connectivity';
-import { LocalGoogleSignIn } from '../../platform/googleSignIn';
-import { LocalHostedAuth } from '../../platform/hostedAuth';
-import { LocalPushService, PushService } from '../../platform/pushService';
-import { registry as appRegistry, type Registry } from '../../platform/registry';
-import { IndexedDbSecureStore, SecureStore } from '../../platform/secureStore';
+} from '#/data/api';
+import { BrowserConnectivityMonitor } from '#/platform/connectivity';
+import { LocalGoogleSignIn } from '#/platform/googleSignIn';
+import { LocalHostedAuth } from '#/platform/hostedAuth';
+import { LocalPushService, PushService } from '#/platform/pushService';
+import { registry as appRegistry, type Registry } from '#/platform/registry';
+import { IndexedDbSecureStore, SecureStore } from '#/platform/secureStore';
 import { ConnectivityService } from '../connectivity';
-import { LocaleController } from '../locale';
-import { AuthService } from '../session';
+import { LocaleController, AuthService } from '#/state';
 import { chooseGoogleAccount } from './chooseGoogleAccount';
 
 /** Fills the registry once, in the start-up order, then applies the saved language. */

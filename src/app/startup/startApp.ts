@@ -1,10 +1,10 @@
-import { hostedServicesOptions } from '../../config';
-import { LogService } from '../../data/api';
-import { CrashReporter, LocalCrashReporter } from '../../platform/crashReporter';
-import { routeUncaughtErrors } from '../../platform/crashRouting';
-import { initHostedServices } from '../../platform/hostedCore';
-import { registry } from '../../platform/registry';
-import { LocaleController } from '../locale';
+import { hostedServicesOptions } from '#/config';
+import { LogService } from '#/data/api';
+import { CrashReporter, LocalCrashReporter } from '#/platform/crashReporter';
+import { routeUncaughtErrors } from '#/platform/crashRouting';
+import { initHostedServices } from '#/platform/hostedCore';
+import { registry } from '#/platform/registry';
+import { LocaleController } from '#/state';
 import { startRootView } from '../startRootView';
 import { configureSystemUi } from './configureSystemUi';
 import { registerAppControllers } from './registerAppControllers';

@@ -1,6 +1,6 @@
 import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../translations';
+import { tr } from '#/ui';
 import type { MainTabsController } from './mainTabsController';
 import { glyphOf, InlineGlyph } from './InlineGlyph';
 import { mainTabs } from './mainTabs';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { readPackageInfo } from '../../platform/appInfo';
-import { appLifecycle } from '../../platform/lifecycle';
-import { useBackHandler, useNavigator } from '../../platform/navigator';
-import { useFind } from '../../platform/useRegistry';
-import { AppDataController } from '../appData';
+import { readPackageInfo } from '#/platform/appInfo';
+import { appLifecycle } from '#/platform/lifecycle';
+import { useBackHandler, useNavigator } from '#/platform/navigator';
+import { useFind } from '#/platform/useRegistry';
+import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
-import { PageBackground } from '../components';
+import { PageBackground } from '#/ui';
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppBar } from '../components';
-import { tr } from '../translations';
+import { AppBar, tr } from '#/ui';
 
 /** A tab page that is not built yet: its title and a short note. */
 export const TabPlaceholderPage = observer(function TabPlaceholderPage({ title }: { title: string }) {

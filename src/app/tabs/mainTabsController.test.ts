@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { defineRoute, Navigator, noArguments } from '../../platform/navigator';
-import { Registry } from '../../platform/registry';
+import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
+import { Registry } from '#/platform/registry';
 import { MainTabsController } from './mainTabsController';
 
 const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });

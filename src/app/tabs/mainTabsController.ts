@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
-import { registry } from '../../platform/registry';
-import { RouteNames } from '../routes/routeNames';
-import { SessionController } from '../session';
+import { navigator as appNavigator, type Navigator, RouteNames } from '#/platform/navigator';
+import { registry } from '#/platform/registry';
+import { SessionController } from '#/state';
 
 /** What the centre button needs to know of the session. */
 export interface SignedInState {

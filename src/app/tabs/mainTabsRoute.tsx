@@ -1,5 +1,4 @@
-import { defineRoute, noArguments } from '../../platform/navigator';
-import { RouteNames } from '../routes/routeNames';
+import { defineRoute, noArguments, RouteNames } from '#/platform/navigator';
 import { MainTabsController } from './mainTabsController';
 import { MainTabsScreen } from './MainTabsScreen';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interceptor';
-import { apiBaseAddress } from '../../config';
+import { apiBaseAddress } from '#/config';
 import { perRequestCacheOptions } from './cacheOptions';
 import { isJsonMap } from './jsonMap';
 import { serverTimestamp } from './serverTimestamp';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { setupCache, type AxiosCacheInstance, type AxiosStorage } from 'axios-cache-interceptor';
-import { apiBaseAddress } from '../../config';
+import { apiBaseAddress } from '#/config';
 import { ApiClient } from './apiClient';
 import { globalCacheOptions } from './cacheOptions';
 import { buildByteLimitedStorage } from './cacheStorage';

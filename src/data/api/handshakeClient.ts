@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { apiBaseAddress } from '../../config';
+import { apiBaseAddress } from '#/config';
 
 const timeoutMs = 10_000;
 

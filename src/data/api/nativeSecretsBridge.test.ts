@@ -7,7 +7,7 @@ import {
   writeCString,
   type NativeSecretsAbi,
   type Pointer,
-} from '../../platform/nativeSecrets';
+} from '#/platform/nativeSecrets';
 import {
   bindNativeSecrets,
   nativeCompleteHandshake,

@@ -9,7 +9,7 @@ import {
   type LibraryLoader,
   type NativeSecretsAbi,
   type Pointer,
-} from '../../platform/nativeSecrets';
+} from '#/platform/nativeSecrets';
 
 export const maxEncryptInput = 1_048_576;
 export const maxDecryptInput = 2_097_152;

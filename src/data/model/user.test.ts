@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 
 const config = vi.hoisted(() => ({ testAccountEmail: '' }));
-vi.mock('../../config', () => ({
+vi.mock('#/config', () => ({
   get testAccountEmail() {
     return config.testAccountEmail;
   },

@@ -1,4 +1,4 @@
-import { testAccountEmail } from '../../config';
+import { testAccountEmail } from '#/config';
 import type { FieldsOf } from './fieldsOf';
 import * as read from './readingRules';
 import { recordText } from './textForm';

@@ -5,8 +5,8 @@ import type {
   SmileOneRepository,
   VipGameRepository,
   WalletRepository,
-} from '../../data/api';
-import { ApiResponse } from '../../data/model';
+} from '#/data/api';
+import { ApiResponse } from '#/data/model';
 import { NotificationController } from './notificationController';
 import { OrderHistoryController } from './orderHistoryController';
 import type { PagedList } from './pagedList';

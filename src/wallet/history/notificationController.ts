@@ -1,6 +1,6 @@
-import { NotificationRepository } from '../../data/api';
-import type { AppNotification } from '../../data/model';
-import { registry } from '../../platform/registry';
+import { NotificationRepository } from '#/data/api';
+import type { AppNotification } from '#/data/model';
+import { registry } from '#/platform/registry';
 import { PagedList, type LoadOptions } from './pagedList';
 
 /** The in-app notifications, kept for the whole process. */

@@ -1,6 +1,6 @@
-import { ManualGameRepository, SmileOneRepository, VipGameRepository } from '../../data/api';
-import type { SmileGameHistory, VipOrder } from '../../data/model';
-import { registry } from '../../platform/registry';
+import { ManualGameRepository, SmileOneRepository, VipGameRepository } from '#/data/api';
+import type { SmileGameHistory, VipOrder } from '#/data/model';
+import { registry } from '#/platform/registry';
 import { PagedList, type LoadOptions } from './pagedList';
 
 export interface OrderHistoryRepositories {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ApiError } from '../../data/api';
-import { ApiResponse } from '../../data/model';
+import { ApiError } from '#/data/api';
+import { ApiResponse } from '#/data/model';
 import { PagedList } from './pagedList';
 
 interface Pending {

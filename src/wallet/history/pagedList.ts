@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessageOf } from '../../data/api';
-import type { ApiResponse } from '../../data/model';
+import { errorMessageOf } from '#/data/api';
+import type { ApiResponse } from '#/data/model';
 
 /** Asks the server for one page of a list. */
 export type PageFetcher<T> = (page: number) => Promise<ApiResponse<T>>;

@@ -1,4 +1,4 @@
-import { registry as appRegistry, type Registry } from '../../platform/registry';
+import { registry as appRegistry, type Registry } from '#/platform/registry';
 import { NotificationController } from './notificationController';
 import { OrderHistoryController } from './orderHistoryController';
 import { TopupHistoryController } from './topupHistoryController';

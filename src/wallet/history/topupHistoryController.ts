@@ -1,6 +1,6 @@
-import { WalletRepository } from '../../data/api';
-import type { TopUpHistory } from '../../data/model';
-import { registry } from '../../platform/registry';
+import { WalletRepository } from '#/data/api';
+import type { TopUpHistory } from '#/data/model';
+import { registry } from '#/platform/registry';
 import { PagedList, type LoadOptions } from './pagedList';
 
 /** The wallet top-up history, kept for the whole process. */

@@ -1,5 +1,5 @@
-import { Token } from '../../../platform/registry';
-import { User } from '../../model';
+import { Token } from '#/platform/registry';
+import { User } from '#/data/model';
 import type { LogService } from '../logService';
 import { dataRecord, dataToken, messageText } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

@@ -1,5 +1,4 @@
-import type { RecordReader } from '../../model';
-import { readingRules as read } from '../../model';
+import { type RecordReader, readingRules as read } from '#/data/model';
 import type { BodyReader } from './endpointCall';
 
 /** "data" read as one record; it must be a JSON object. */

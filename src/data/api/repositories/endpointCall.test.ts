@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, test } from 'vitest';
-import { AppBanner } from '../../model';
+import { AppBanner } from '#/data/model';
 import { ApiError } from '../apiError';
 import { ApiAppRepository } from './appRepository';
 import { FakeEndpointClient, recordingLog } from './fakeEndpointClient';

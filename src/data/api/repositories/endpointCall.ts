@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../model';
-import { readingRules as read } from '../../model';
+import { type JsonObject, readingRules as read } from '#/data/model';
 import type { QueryMap } from '../apiClient';
 import { ApiError } from '../apiError';
 import type { LogService } from '../logService';

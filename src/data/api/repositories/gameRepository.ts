@@ -1,5 +1,5 @@
-import { Token } from '../../../platform/registry';
-import type { SecureStore } from '../../../platform/secureStore';
+import { Token } from '#/platform/registry';
+import type { SecureStore } from '#/platform/secureStore';
 import {
   GameRechargeHistory,
   MLDoubleDiamondResponse,
@@ -8,7 +8,7 @@ import {
   NewGameAccount,
   NewGameDetail,
   type RecentAccount,
-} from '../../model';
+} from '#/data/model';
 import type { LogService } from '../logService';
 import { dataList, dataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

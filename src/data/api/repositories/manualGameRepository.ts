@@ -1,5 +1,5 @@
-import { Token } from '../../../platform/registry';
-import { type ApiResponse, ManualGameDetail, VipOrder } from '../../model';
+import { Token } from '#/platform/registry';
+import { type ApiResponse, ManualGameDetail, VipOrder } from '#/data/model';
 import type { LogService } from '../logService';
 import { dataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

@@ -1,4 +1,4 @@
-import { MobileLegendAccount } from '../../model';
+import { MobileLegendAccount } from '#/data/model';
 import { dataRecord } from './bodyReaders';
 import type { Endpoints } from './endpointCall';
 

@@ -1,5 +1,5 @@
-import { Token } from '../../../platform/registry';
-import { type ApiResponse, AppNotification } from '../../model';
+import { Token } from '#/platform/registry';
+import { type ApiResponse, AppNotification } from '#/data/model';
 import type { LogService } from '../logService';
 import { messageText } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import type { ApiResponse } from '../../model';
+import type { ApiResponse } from '#/data/model';
 import { FakeEndpointClient, recordingLog } from './fakeEndpointClient';
 import { ApiManualGameRepository } from './manualGameRepository';
 import { ApiNotificationRepository } from './notificationRepository';
 import { ApiSmileOneRepository } from './smileOneRepository';
 import { ApiVipGameRepository } from './vipGameRepository';
 import { ApiWalletRepository } from './walletRepository';
-import { MemorySecureStore } from '../../../platform/secureStore';
+import { MemorySecureStore } from '#/platform/secureStore';
 
 const topup = {
   id: 9,

@@ -1,5 +1,10 @@
-import type { JsonObject, RecordReader } from '../../model';
-import { ApiResponse, extractOrderList, readingRules as read } from '../../model';
+import {
+  type JsonObject,
+  type RecordReader,
+  ApiResponse,
+  extractOrderList,
+  readingRules as read,
+} from '#/data/model';
 import type { BodyReader } from './endpointCall';
 
 /** A page whose "data" object holds the list under `key` and a required "can_load_more". */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { MemorySecureStore } from '../../../platform/secureStore';
-import { RecentAccount } from '../../model';
+import { MemorySecureStore } from '#/platform/secureStore';
+import { RecentAccount } from '#/data/model';
 import { FakeEndpointClient, recordingLog } from './fakeEndpointClient';
 import { ApiGameRepository } from './gameRepository';
 import { ApiVipGameRepository } from './vipGameRepository';

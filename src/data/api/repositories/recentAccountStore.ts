@@ -1,5 +1,5 @@
-import type { SecureStore } from '../../../platform/secureStore';
-import { RecentAccount, readingRules as read } from '../../model';
+import type { SecureStore } from '#/platform/secureStore';
+import { RecentAccount, readingRules as read } from '#/data/model';
 import type { LogService } from '../logService';
 import { logFailures } from './endpointCall';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { MemorySecureStore } from '../../../platform/secureStore';
-import { VipAccount, WhereWindsMeetAccount } from '../../model';
+import { MemorySecureStore } from '#/platform/secureStore';
+import { VipAccount, WhereWindsMeetAccount } from '#/data/model';
 import { ApiAppRepository } from './appRepository';
 import { ApiAuthRepository } from './authRepository';
 import { FakeEndpointClient, recordingLog, type SentRequest } from './fakeEndpointClient';

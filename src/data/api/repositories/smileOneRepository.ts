@@ -1,4 +1,4 @@
-import { Token } from '../../../platform/registry';
+import { Token } from '#/platform/registry';
 import {
   type ApiResponse,
   MagicChessAccount,
@@ -8,7 +8,7 @@ import {
   SmileGameHistory,
   WhereWindsMeetAccount,
   WhereWindsMeetResponse,
-} from '../../model';
+} from '#/data/model';
 import type { LogService } from '../logService';
 import { dataRecord, lenientDataRecord } from './bodyReaders';
 import { type BodyReader, Endpoints, type EndpointClient } from './endpointCall';

@@ -1,6 +1,6 @@
-import { Token } from '../../../platform/registry';
-import type { SecureStore } from '../../../platform/secureStore';
-import { type ApiResponse, type RecentAccount, VipAccount, VipGame, VipItem, VipOrder } from '../../model';
+import { Token } from '#/platform/registry';
+import type { SecureStore } from '#/platform/secureStore';
+import { type ApiResponse, type RecentAccount, VipAccount, VipGame, VipItem, VipOrder } from '#/data/model';
 import type { LogService } from '../logService';
 import { dataList, dataRecord, lenientDataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

@@ -1,5 +1,5 @@
-import { Token } from '../../../platform/registry';
-import { type ApiResponse, PaymentMethod, TopUpHistory } from '../../model';
+import { Token } from '#/platform/registry';
+import { type ApiResponse, PaymentMethod, TopUpHistory } from '#/data/model';
 import type { LogService } from '../logService';
 import { dataList, dataRecord } from './bodyReaders';
 import { Endpoints, type EndpointClient } from './endpointCall';

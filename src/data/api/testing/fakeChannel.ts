@@ -5,7 +5,7 @@ import {
   writeCString,
   type NativeSecretsAbi,
   type Pointer,
-} from '../../../platform/nativeSecrets';
+} from '#/platform/nativeSecrets';
 import { HandshakeClient } from '../handshakeClient';
 import { isJsonMap, type JsonMap } from '../jsonMap';
 import { bindNativeSecrets } from '../nativeSecretsBridge';

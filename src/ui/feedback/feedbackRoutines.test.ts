@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Registry } from '../../platform/registry';
-import { defineRoute, Navigator, noArguments } from '../../platform/navigator';
+import { Registry } from '#/platform/registry';
+import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
 import { bannerTimings } from './bannerQueue';
 import { FeedbackService, feedbackService, setFeedbackService } from './feedbackService';
 import { goBack } from './goBack';

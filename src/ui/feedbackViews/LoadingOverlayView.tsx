@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../components';
 import { AppTheme } from '../theme';
-import type { LoadingOverlays } from './loadingOverlays';
+import type { LoadingOverlays } from '../feedback/loadingOverlays';
 import './LoadingOverlayView.css';
 
 /** One dimmed, tap-absorbing layer with a spinner per open loading overlay. */

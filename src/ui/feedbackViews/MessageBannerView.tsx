@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { Icon } from '../components';
 import { withAlpha } from '../theme';
-import type { BannerQueue } from './bannerQueue';
+import type { BannerQueue } from '../feedback/bannerQueue';
 import './MessageBannerView.css';
 
 /** The banner on screen, floating at the bottom. */

@@ -1,11 +1,14 @@
-import { navigator } from '../../platform/navigator';
-import { SheetPage } from '../components';
-import { AppTheme } from '../theme';
-import { tr, translator } from '../translations';
-import { showAppBottomSheet } from './bottomSheet';
-import { goBack } from './goBack';
-import { showMessageDialog } from './messageDialog';
-import { showWarningMessage } from './messages';
+import { navigator } from '#/platform/navigator';
+import {
+  SheetPage,
+  AppTheme,
+  tr,
+  translator,
+  showAppBottomSheet,
+  goBack,
+  showMessageDialog,
+  showWarningMessage,
+} from '#/ui';
 
 /** Texts are translation keys, looked up as the app's callers do. */
 const hooks = {

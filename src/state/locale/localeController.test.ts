@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { MemorySecureStore } from '../../platform/secureStore';
-import { Translator } from '../translations';
+import { MemorySecureStore } from '#/platform/secureStore';
+import { Translator } from '#/ui';
 import { LocaleController } from './localeController';
 
 function setUp(saved?: string) {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { TopUpHistory } from '../../data/model';
-import type { RouteHandle } from '../../platform/navigator';
+import type { TopUpHistory } from '#/data/model';
+import type { RouteHandle } from '#/platform/navigator';
 import { SheetPage } from '../components';
 import { tr } from '../translations';
-import { feedbackService } from './feedbackService';
+import { feedbackService } from '../feedback/feedbackService';
 
 /**
  * Opens the page in the app's bottom sheet; a page given as a function gets the handle that closes the

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { registry } from '../../platform/registry';
-import { SecureStore } from '../../platform/secureStore';
-import { translator as appTranslator, type AppLocale, type Translator } from '../translations';
+import { registry } from '#/platform/registry';
+import { SecureStore } from '#/platform/secureStore';
+import { translator as appTranslator, type AppLocale, type Translator } from '#/ui';
 import { canonicalLocale } from './canonicalLocale';
 
 const languageKey = 'language';

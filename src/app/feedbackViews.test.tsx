@@ -1,15 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineRoute, Navigator, noArguments } from '../../platform/navigator';
-import { Registry } from '../../platform/registry';
-import { RootView } from '../RootView';
-import { copyToClipboardWithToast } from './clipboardToast';
-import { FeedbackService, feedbackService, setFeedbackService } from './feedbackService';
-import { goBack } from './goBack';
-import { showLoadingToast } from './loading';
-import { showMessageDialog } from './messageDialog';
-import { showErrorMessage } from './messages';
+import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
+import { Registry } from '#/platform/registry';
+import { RootView } from './RootView';
+import {
+  copyToClipboardWithToast,
+  FeedbackService,
+  feedbackService,
+  setFeedbackService,
+  goBack,
+  showLoadingToast,
+  showMessageDialog,
+  showErrorMessage,
+} from '#/ui';
 
 let navigator: Navigator;
 const original = feedbackService();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { openUrlExternally } from '../feedback';
-import { useHasRouteBelow } from '../../platform/navigator';
+import { useHasRouteBelow } from '#/platform/navigator';
 import { AppBackButton } from './AppBackButton';
 import { AppBar } from './AppBar';
 import { loadHtmlSanitizer } from './htmlSanitizer';

@@ -8,18 +8,18 @@ import {
   HandshakeClient,
   LogService,
   type LogEntry,
-} from '../../data/api';
-import { User } from '../../data/model';
-import { LocalGoogleSignIn } from '../../platform/googleSignIn';
-import { LocalHostedAuth } from '../../platform/hostedAuth';
-import { defineRoute, Navigator, noArguments } from '../../platform/navigator';
-import { LocalPushService, PushService } from '../../platform/pushService';
-import { Registry } from '../../platform/registry';
-import { MemorySecureStore, SecureStore } from '../../platform/secureStore';
-import { ApiClient } from '../../data/api';
-import { FeedbackService, feedbackService, setFeedbackService } from '../feedback';
+  ApiClient,
+} from '#/data/api';
+import { User } from '#/data/model';
+import { LocalGoogleSignIn } from '#/platform/googleSignIn';
+import { LocalHostedAuth } from '#/platform/hostedAuth';
+import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
+import { LocalPushService, PushService } from '#/platform/pushService';
+import { Registry } from '#/platform/registry';
+import { MemorySecureStore, SecureStore } from '#/platform/secureStore';
+import { FeedbackService, feedbackService, setFeedbackService } from '#/ui';
 import { AuthService } from './authService';
-import { userJson } from '../../testing/recordJson';
+import { userJson } from '#/testing/recordJson';
 import { SessionController } from './sessionController';
 
 const aung = userJson({

@@ -1,5 +1,5 @@
-import type { GoogleSignInClient } from '../../platform/googleSignIn';
-import type { HostedAuth, HostedSignInResult } from '../../platform/hostedAuth';
+import type { GoogleSignInClient } from '#/platform/googleSignIn';
+import type { HostedAuth, HostedSignInResult } from '#/platform/hostedAuth';
 
 export interface AuthServiceClients {
   /** Makes the Google sign-in client with the scope "email". */

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../translations';
+import type { AppLocale } from '#/ui';
 
 const currentLanguageCodes: Readonly<Record<string, string>> = {
   in: 'id',

@@ -1,4 +1,4 @@
-import type { FeedbackService } from './feedbackService';
+import type { FeedbackService } from '../feedback/feedbackService';
 import { LoadingOverlayView } from './LoadingOverlayView';
 import { MessageBannerView } from './MessageBannerView';
 import { PlatformToastView } from './PlatformToastView';

@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 import { describe, expect, test } from 'vitest';
-import { ApiError, type AppRepository } from '../../data/api';
-import { AppBanner, Setting } from '../../data/model';
-import { settingJson } from '../../testing/recordJson';
+import { ApiError, type AppRepository } from '#/data/api';
+import { AppBanner, Setting } from '#/data/model';
+import { settingJson } from '#/testing/recordJson';
 import { AppDataController } from './appDataController';
 
 const welcomeSetting = () => Setting.fromJson(settingJson({ latest_version: 12, marquee_text: 'Welcome' }));

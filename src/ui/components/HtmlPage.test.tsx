@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorContext, RouteContext } from '../../platform/navigator';
+import { Navigator, NavigatorContext, RouteContext } from '#/platform/navigator';
 import { HtmlPage } from './HtmlPage';
 
 const mocks = vi.hoisted(() => ({ openUrlExternally: vi.fn<(link: string) => Promise<void>>() }));

@@ -1,4 +1,4 @@
-import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
+import { navigator as appNavigator, type Navigator } from '#/platform/navigator';
 import { BannerQueue } from './bannerQueue';
 import { LoadingOverlays } from './loadingOverlays';
 import { PlatformToast } from './platformToast';

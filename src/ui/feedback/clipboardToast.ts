@@ -1,4 +1,4 @@
-import { writeClipboardText } from '../../platform/clipboard';
+import { writeClipboardText } from '#/platform/clipboard';
 import { feedbackService } from './feedbackService';
 
 /** Copies the text, then replaces any toast on screen by "Copied: " and the text. Nothing shows when copying fails. */

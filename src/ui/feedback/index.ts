@@ -1,10 +1,7 @@
 export type { BannerPhase, BannerQueue, MessageBanner, ShownBanner } from './bannerQueue';
-export { showAppBottomSheet, showDetailSheet } from './bottomSheet';
 export { copyToClipboardWithToast } from './clipboardToast';
-export { FeedbackOverlay } from './FeedbackOverlay';
 export { FeedbackService, feedbackService, setFeedbackService } from './feedbackService';
 export type { FeedbackServiceOptions } from './feedbackService';
-export { formatAmount, formatDateTime } from './formatting';
 export { goBack } from './goBack';
 export { hideLoading, showLoadingToast } from './loading';
 export type { LoadingOverlays } from './loadingOverlays';

@@ -1,15 +1,11 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiClient, ApiError, AuthRepository, errorMessageOf, LogService } from '../../data/api';
-import type { User } from '../../data/model';
-import { navigator as appNavigator, type Navigator } from '../../platform/navigator';
-import { PushService } from '../../platform/pushService';
-import { registry as appRegistry, type Registry } from '../../platform/registry';
-import { SecureStore } from '../../platform/secureStore';
-import { refreshAllHistories } from '../../wallet/history';
-import { hideLoading, showErrorMessage, showLoadingToast, showMessageDialog } from '../feedback';
-import { RouteNames } from '../routes/routeNames';
-import { AppTheme } from '../theme';
-import { tr } from '../translations';
+import { ApiClient, ApiError, AuthRepository, errorMessageOf, LogService } from '#/data/api';
+import type { User } from '#/data/model';
+import { navigator as appNavigator, type Navigator, RouteNames } from '#/platform/navigator';
+import { PushService } from '#/platform/pushService';
+import { registry as appRegistry, type Registry } from '#/platform/registry';
+import { SecureStore } from '#/platform/secureStore';
+import { hideLoading, showErrorMessage, showLoadingToast, showMessageDialog, AppTheme, tr } from '#/ui';
 import { AuthService } from './authService';
 
 const tokenKey = 'token';
@@ -17,8 +13,8 @@ const tokenKey = 'token';
 export interface SessionControllerOptions {
   readonly registry?: Registry;
   readonly navigator?: Navigator;
-  /** Starts the refreshes of the histories after a restore; all seven lists unless given. */
-  readonly refreshHistories?: () => void;
+  /** Starts the refreshes of the histories after a restore. */
+  readonly refreshHistories: () => void;
 }
 
 /** The signed-in state: the token, the customer and the texts screens show, and the currency flag. */
@@ -43,8 +39,8 @@ export class SessionController {
   constructor({
     registry = appRegistry,
     navigator = appNavigator,
-    refreshHistories = () => refreshAllHistories(registry),
-  }: SessionControllerOptions = {}) {
+    refreshHistories,
+  }: SessionControllerOptions) {
     this.registry = registry;
     this.navigator = navigator;
     this.refreshHistories = refreshHistories;

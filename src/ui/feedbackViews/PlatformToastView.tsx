@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PlatformToast } from './platformToast';
+import type { PlatformToast } from '../feedback/platformToast';
 import './PlatformToastView.css';
 
 export const PlatformToastView = observer(function PlatformToastView({ toast }: { toast: PlatformToast }) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { AppRepository, errorMessageOf } from '../../data/api';
-import type { AppBanner, Setting } from '../../data/model';
-import { registry } from '../../platform/registry';
+import { AppRepository, errorMessageOf } from '#/data/api';
+import type { AppBanner, Setting } from '#/data/model';
+import { registry } from '#/platform/registry';
 
 /** The server's settings and the home banners, kept for the whole process. */
 export class AppDataController {

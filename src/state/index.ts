@@ -1,0 +1,3 @@
+export * from './appData';
+export * from './locale';
+export * from './session';

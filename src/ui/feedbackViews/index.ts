@@ -1,0 +1,2 @@
+export { showAppBottomSheet, showDetailSheet } from './bottomSheet';
+export { FeedbackOverlay } from './FeedbackOverlay';

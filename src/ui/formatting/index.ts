@@ -1,0 +1,1 @@
+export { formatAmount, formatDateTime } from './formatting';

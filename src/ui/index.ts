@@ -1,0 +1,6 @@
+export * from './components';
+export * from './feedback';
+export * from './feedbackViews';
+export * from './formatting';
+export * from './theme';
+export * from './translations';
