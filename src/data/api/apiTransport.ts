@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { setupCache, type AxiosCacheInstance, type AxiosStorage } from 'axios-cache-interceptor';
 import { apiBaseAddress } from '#/config';
 import { ApiClient } from './apiClient';
@@ -6,6 +5,7 @@ import { globalCacheOptions } from './cacheOptions';
 import { buildByteLimitedStorage } from './cacheStorage';
 import { EncryptionInterceptor } from './encryptionInterceptor';
 import type { HandshakeClient } from './handshakeClient';
+import { createHttpClient } from './httpClient';
 import { LoggingInterceptor, type LogSink } from './loggingInterceptor';
 
 export interface ApiTransportOptions {
@@ -22,7 +22,7 @@ export interface ApiTransportOptions {
 export function createApiTransport(options: ApiTransportOptions): AxiosCacheInstance {
   const encryption = new EncryptionInterceptor(options.handshakeClient);
   const logging = new LoggingInterceptor(options.logSink);
-  const transport = axios.create();
+  const transport = createHttpClient();
   transport.interceptors.response.use(encryption.onResponse, encryption.onError);
   transport.interceptors.response.use(logging.onResponse);
   const cached = setupCache(transport, {

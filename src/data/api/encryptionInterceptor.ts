@@ -1,4 +1,4 @@
-import axios, {
+import {
   AxiosHeaders,
   CanceledError,
   type AxiosError,
@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 import { performHandshake, sessionId, setSessionId } from './handshake';
 import type { HandshakeClient } from './handshakeClient';
+import { createHttpClient } from './httpClient';
 import { isJsonMap, type JsonMap } from './jsonMap';
 import { nativeClearSession, nativeDecrypt, nativeEncrypt, nativeHasSession } from './nativeSecretsBridge';
 import { handshakeRetriedKey, originalDataKey } from './requestExtra';
@@ -148,6 +149,6 @@ export class EncryptionInterceptor {
     const headers = new AxiosHeaders(config.headers);
     headers.delete('Content-Length');
     setSessionHeader(headers);
-    return axios.create().request({ ...config, data: extra[originalDataKey], extra, headers });
+    return createHttpClient().request({ ...config, data: extra[originalDataKey], extra, headers });
   }
 }

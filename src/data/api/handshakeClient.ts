@@ -1,5 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { apiBaseAddress } from '#/config';
+import { createHttpClient } from './httpClient';
 
 const timeoutMs = 10_000;
 
@@ -8,7 +9,7 @@ export class HandshakeClient {
   readonly http: AxiosInstance;
 
   constructor(readonly baseAddress: string = apiBaseAddress) {
-    this.http = axios.create({
+    this.http = createHttpClient({
       baseURL: baseAddress,
       timeout: timeoutMs,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

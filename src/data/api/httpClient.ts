@@ -1,0 +1,9 @@
+import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+/**
+ * An HTTP client on the fetch adapter: the XHR adapter drops "Content-Type" from requests
+ * without a body, while every request of this app carries it.
+ */
+export function createHttpClient(options: CreateAxiosDefaults = {}): AxiosInstance {
+  return axios.create({ ...options, adapter: 'fetch' });
+}
