@@ -8,6 +8,7 @@ import { handshakeRetriedKey, originalDataKey } from './requestExtra';
 import {
   bindFakeSecrets,
   fakeHandshakeClient,
+  fakeOpen,
   fakeSeal,
   fakeServer,
   openSealedBody,
@@ -86,12 +87,12 @@ describe('EncryptionInterceptor', () => {
     expect(server.seen[0]?.headers.has('X-Handshake-Session')).toBe(false);
   });
 
-  it('replaces the text fields of a form by one encrypted field and keeps the files', async () => {
+  it('replaces the text fields of a form by one encrypted field, sent before the files', async () => {
     const { client, server } = setUp();
     await client.postMultipart('topup', { amount: '5000', note: 'first' }, { screenshot: new Blob(['png']) });
     const form = server.seen[0]?.data;
     if (!(form instanceof FormData)) throw new Error('no form sent');
-    expect([...form.keys()]).toEqual(['screenshot', 'encrypted_data']);
+    expect([...form.keys()]).toEqual(['encrypted_data', 'screenshot']);
     const screenshot = form.get('screenshot');
     expect(screenshot instanceof Blob ? await screenshot.text() : screenshot).toBe('png');
     expect(openSealedBody(form.get('encrypted_data'))).toEqual({
@@ -100,6 +101,20 @@ describe('EncryptionInterceptor', () => {
       timestamp: expect.any(String),
       nonce: expect.stringMatching(uuidV4),
     });
+  });
+
+  it('seals the form fields in field order, a later field of a name overwriting an earlier one', async () => {
+    const { client, server } = setUp();
+    const form = new FormData();
+    form.append('note', 'a');
+    form.append('7', 'b');
+    form.append('note', 'c');
+    await client.transport.post('http://127.0.0.1:9/api/v3/upload', form);
+    expect(server.seen[0]?.data).toBe(form);
+    const sealed = form.get('encrypted_data');
+    expect(typeof sealed === 'string' ? fakeOpen(sealed) : sealed).toMatch(
+      /^\{"note":"c","7":"b","nonce":"[0-9a-f-]{36}"\}$/,
+    );
   });
 
   it('leaves a form without text fields and a list body as they are', async () => {

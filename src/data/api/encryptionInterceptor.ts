@@ -54,16 +54,27 @@ function withNonce(fields: JsonMap): string {
   return JSON.stringify({ ...fields, nonce: crypto.randomUUID() });
 }
 
-/** Replaces the form's text fields by one "encrypted_data" field; files stay as they are. */
+/**
+ * The JSON text of the form's text fields in field order, a later field of a name overwriting
+ * an earlier one, plus "nonce"; written by hand because an object would put integer-like
+ * names first.
+ */
+function formFieldsText(fields: Map<string, string>): string {
+  const entries = new Map(fields).set('nonce', crypto.randomUUID());
+  const members = [...entries].map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`);
+  return `{${members.join(',')}}`;
+}
+
+/** Replaces the form's text fields by one "encrypted_data" field, followed by the files as they were. */
 async function encryptForm(form: FormData): Promise<void> {
   const entries = [...form.entries()];
-  const fields: JsonMap = {};
-  for (const [name, value] of entries) if (typeof value === 'string') fields[name] = value;
-  if (Object.keys(fields).length === 0) return;
-  const sealed = await encryptText(withNonce(fields));
+  const fields = new Map<string, string>();
+  for (const [name, value] of entries) if (typeof value === 'string') fields.set(name, value);
+  if (fields.size === 0) return;
+  const sealed = await encryptText(formFieldsText(fields));
   for (const name of new Set(entries.map(([entryName]) => entryName))) form.delete(name);
-  for (const [name, value] of entries) if (typeof value !== 'string') form.append(name, value);
   form.append(encryptedKey, sealed);
+  for (const [name, value] of entries) if (typeof value !== 'string') form.append(name, value);
 }
 
 function encryptedValue(data: unknown): { found: boolean; value: unknown } {

@@ -117,7 +117,7 @@ describe('encrypted transport against the stand-in server', () => {
     );
     expect(upload.status).toBe(200);
     const form = hits.find((hit) => hit.path === '/api/v3/profile/update')?.form;
-    expect([...(form?.keys() ?? [])]).toEqual(['profile_picture', 'encrypted_data']);
+    expect([...(form?.keys() ?? [])]).toEqual(['encrypted_data', 'profile_picture']);
     const profile = dataOf(await client.getJson('user/profile'));
     expect(profile.name).toBe('Ko Aung');
     const picture = await fetch(`${origin}${String(profile.avatar)}`);
