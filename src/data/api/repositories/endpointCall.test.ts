@@ -34,6 +34,7 @@ describe('answer handling shared by every operation', () => {
       message: 'The email field is required.',
     },
     { status: 500, body: {}, message: '' },
+    { status: 500, body: { message: null }, message: '' },
     { status: 201, body: { message: 'Created', data: [banner] }, message: 'Created' },
   ])('status $status raises ApiError with the answer message', async ({ status, body, message }) => {
     const { client, entries, repository } = setUp();
@@ -63,6 +64,11 @@ describe('answer handling shared by every operation', () => {
     {
       case: 'a bad list element',
       prepare: (c: FakeEndpointClient) => c.answer(200, { data: [{ id: 1 }] }),
+      kind: TypeError,
+    },
+    {
+      case: 'a 422 whose "message" is not a text',
+      prepare: (c: FakeEndpointClient) => c.answer(422, { message: { email: ['taken'] } }),
       kind: TypeError,
     },
     {

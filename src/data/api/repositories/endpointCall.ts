@@ -32,7 +32,7 @@ export async function logFailures<T>(log: LogService, operation: string, run: ()
 
 /**
  * Sends one request and reads its answer: status 200 gives the body's result, any other status
- * an `ApiError` with the body's "message" (empty when missing) and the status.
+ * an `ApiError` with the body's text "message" (empty when missing) and the status.
  */
 function callEndpoint<T>(
   log: LogService,
@@ -44,7 +44,7 @@ function callEndpoint<T>(
     const answer = await send();
     const body = read.requireObject(answer.data, 'The answer');
     if (answer.status !== 200) {
-      throw new ApiError(read.anyTextOr(body, 'message', ''), answer.status);
+      throw new ApiError(read.textOr(body, 'message', ''), answer.status);
     }
     return readBody(body);
   });
