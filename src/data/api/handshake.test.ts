@@ -46,11 +46,24 @@ describe('performHandshake', () => {
     ['data that is not an object', { data: 'srv' }],
     ['no server key', { data: { session_id: 'abc' } }],
     ['an empty server key', { data: { server_public_key: '', session_id: 'abc' } }],
+    ['a null server key', { data: { server_public_key: null, session_id: 'abc' } }],
   ])('gives false for an answer with %s, keeping the session id', async (_case, answer) => {
     bindFakeSecrets();
     setSessionId('before');
     const { client } = handshakeAnswer(200, answer);
     expect(await performHandshake(client)).toBe(false);
+    expect(sessionId()).toBe('before');
+  });
+
+  it.each([
+    ['a server key that is a number', { server_public_key: 12, session_id: 'abc' }],
+    ['a session id that is a number', { server_public_key: 'srv', session_id: 7 }],
+    ['a session id that is an object', { server_public_key: 'srv', session_id: {} }],
+  ])('fails to read an answer with %s, keeping the session id', async (_case, data) => {
+    bindFakeSecrets();
+    setSessionId('before');
+    const { client } = handshakeAnswer(200, { data });
+    await expect(performHandshake(client)).rejects.toBeInstanceOf(TypeError);
     expect(sessionId()).toBe('before');
   });
 

@@ -1,3 +1,4 @@
+import { readingRules as read } from '#/data/model';
 import type { HandshakeClient } from './handshakeClient';
 import { isJsonMap } from './jsonMap';
 import { nativeCompleteHandshake, nativeGenerateKeyPair } from './nativeSecretsBridge';
@@ -26,7 +27,10 @@ function bodyText(data: unknown): string {
   return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** Agrees a session with the server; false when its answer does not allow one. */
+/**
+ * Agrees a session with the server; false when its answer does not allow one. A key or id
+ * that is present but not a text is a reading failure.
+ */
 export async function performHandshake(client: HandshakeClient): Promise<boolean> {
   const clientPublicKey = await nativeGenerateKeyPair();
   const response = await client.http.post<unknown>('/handshake', { client_public_key: clientPublicKey });
@@ -35,9 +39,9 @@ export async function performHandshake(client: HandshakeClient): Promise<boolean
   }
   const data = isJsonMap(response.data) ? response.data.data : undefined;
   if (!isJsonMap(data)) return false;
-  const serverKey = typeof data.server_public_key === 'string' ? data.server_public_key : '';
-  const id = typeof data.session_id === 'string' ? data.session_id : '';
-  if (serverKey === '' || !(await nativeCompleteHandshake(serverKey, id))) return false;
+  const serverKey = read.optionalText(data, 'server_public_key');
+  const id = read.optionalText(data, 'session_id') ?? '';
+  if (serverKey === null || serverKey === '' || !(await nativeCompleteHandshake(serverKey, id))) return false;
   currentSessionId = id;
   return true;
 }
