@@ -113,6 +113,12 @@ describe('flexible integer', () => {
     expect(() => read.readFlexibleInt(text)).toThrow(TypeError);
     expect(() => read.readOptionalFlexibleInt(text)).toThrow(TypeError);
   });
+
+  test('a JSON number that decodes to Infinity cannot be truncated', () => {
+    const { price } = JSON.parse('{"price": 1e400}') as { price: unknown };
+    expect(() => read.readFlexibleInt(price)).toThrow(TypeError);
+    expect(() => read.readOptionalFlexibleInt(-Infinity)).toThrow(TypeError);
+  });
 });
 
 describe('objects and lists of records', () => {

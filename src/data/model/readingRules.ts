@@ -148,9 +148,16 @@ export function requiredFlag(json: JsonObject, key: string): boolean {
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:Infinity|NaN)$/;
 
+function finite(parsed: number, what: string): number {
+  if (!Number.isFinite(parsed)) {
+    throw new TypeError(`cannot read ${what} as a whole number`);
+  }
+  return parsed;
+}
+
 function flexibleNumber(value: unknown): number | null {
   if (typeof value === 'number') {
-    return value;
+    return finite(value, String(value));
   }
   if (typeof value !== 'string') {
     return null;
@@ -159,11 +166,7 @@ function flexibleNumber(value: unknown): number | null {
   if (!INTEGER_TEXT.test(text) && !DECIMAL_TEXT.test(text)) {
     return null;
   }
-  const parsed = Number(text.replace(/^\+/, ''));
-  if (!Number.isFinite(parsed)) {
-    throw new TypeError(`cannot read "${text}" as a whole number`);
-  }
-  return parsed;
+  return finite(Number(text.replace(/^\+/, '')), `"${text}"`);
 }
 
 /** Integers as they are, other numbers and numeric texts truncated toward zero, 0 for anything else. */
