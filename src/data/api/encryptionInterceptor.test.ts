@@ -1,8 +1,10 @@
 import axios, { CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { keysInAnswerOrder } from './answerKeyOrder';
 import { errorMessageOf } from './apiError';
 import { createApiClient } from './apiTransport';
 import { sessionId, setSessionId } from './handshake';
+import { isJsonMap } from './jsonMap';
 import { bindNativeSecrets } from './nativeSecretsBridge';
 import { handshakeRetriedKey, originalDataKey } from './requestExtra';
 import {
@@ -143,6 +145,15 @@ describe('EncryptionInterceptor', () => {
   ])('reads an answer that is %s', async (_case, answer, data) => {
     const { client } = setUp(() => ({ data: answer }));
     expect((await client.getJson('settings')).data).toEqual(data);
+  });
+
+  it('keeps the answer order of integer-like keys in a decrypted answer', async () => {
+    const { client } = setUp(() => ({
+      data: { encrypted_data: fakeSeal('{"data": {"items": [], "7": [1]}}') },
+    }));
+    const { data } = await client.getJson('where-winds-meet/purchase-history');
+    const page = isJsonMap(data) ? data.data : undefined;
+    expect(isJsonMap(page) && keysInAnswerOrder(page)).toEqual(['items', '7']);
   });
 
   it('renews the session once on status 400 and resends the plain body', async () => {

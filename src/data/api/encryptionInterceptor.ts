@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { decodeJsonKeepingKeyOrder } from './answerKeyOrder';
 import { performHandshake, sessionId, setSessionId } from './handshake';
 import type { HandshakeClient } from './handshakeClient';
 import { createHttpClient } from './httpClient';
@@ -29,7 +30,7 @@ export async function encryptText(text: string): Promise<string> {
 /** The native decryption of the text read as a JSON object; {} on any failure. */
 export async function decryptToMap(text: string): Promise<JsonMap> {
   try {
-    const value: unknown = JSON.parse(await nativeDecrypt(text));
+    const value = await decodeJsonKeepingKeyOrder(await nativeDecrypt(text));
     if (isJsonMap(value)) return value;
     console.warn('Decryption gave no JSON object');
   } catch (error) {

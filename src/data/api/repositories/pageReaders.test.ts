@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ApiResponse } from '#/data/model';
+import { decodeJsonKeepingKeyOrder } from '../answerKeyOrder';
 import { FakeEndpointClient, recordingLog } from './fakeEndpointClient';
 import { ApiManualGameRepository } from './manualGameRepository';
 import { ApiNotificationRepository } from './notificationRepository';
@@ -89,6 +90,16 @@ describe('loosely shaped pages', () => {
   const wwm: PageCall = (r) => r.smileOne.fetchWhereWindsMeetPurchaseHistory(1);
   const vip: PageCall = (r) => r.vip.fetchVipGameOrderHistory(1);
   const manual: PageCall = (r) => r.manual.fetchManualGameOrderHistory(1);
+
+  test.each([
+    ['a list before an integer-like key', '{"items": [], "7": [%s]}', 0],
+    ['an integer-like key before a list', '{"7": [%s], "items": []}', 1],
+  ])('Where Winds Meet takes the first list in answer order: %s', async (_case, page, size) => {
+    const r = repositories();
+    const text = `{"data": ${page.replace('%s', JSON.stringify(purchase))}}`;
+    r.client.answer(200, await decodeJsonKeepingKeyOrder(text));
+    expect((await wwm(r)).data).toHaveLength(size);
+  });
 
   test.each<{ name: string; call: PageCall; data: unknown; size: number; more: boolean }>([
     {

@@ -5,6 +5,7 @@ import {
   extractOrderList,
   readingRules as read,
 } from '#/data/model';
+import { keysInAnswerOrder } from '../answerKeyOrder';
 import type { BodyReader } from './endpointCall';
 
 /** A page whose "data" object holds the list under `key` and a required "can_load_more". */
@@ -27,7 +28,11 @@ function loosePage<T>(data: unknown, records: T[]): ApiResponse<T> {
 }
 
 function firstListIn(data: JsonObject): unknown {
-  return Object.values(data).find((value) => Array.isArray(value)) ?? [];
+  return (
+    keysInAnswerOrder(data)
+      .map((key) => data[key])
+      .find((value) => Array.isArray(value)) ?? []
+  );
 }
 
 /** "data" as a list, or the first list among the values of a "data" object. */
