@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { capitalizeFirst } from './capitalizeFirst';
 import { formatAmount, formatDateTime } from './formatting';
 
 describe('formatAmount', () => {
@@ -20,5 +21,16 @@ describe('formatDateTime', () => {
     [new Date(2024, 11, 31, 12, 0), 'Dec 31, 2024 12:00 PM'],
   ])('formats %s as %s', (time, text) => {
     expect(formatDateTime(time)).toBe(text);
+  });
+});
+
+describe('capitalizeFirst', () => {
+  it.each([
+    ['player id', 'Player id'],
+    ['PLAYER ID', 'Player id'],
+    ['  ', '  '],
+    ['', ''],
+  ])('turns %j into %j', (text, result) => {
+    expect(capitalizeFirst(text)).toBe(result);
   });
 });
