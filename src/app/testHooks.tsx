@@ -1,4 +1,4 @@
-import { navigator } from '#/platform/navigator';
+import { navigator, toRouteName } from '#/platform/navigator';
 import {
   SheetPage,
   AppTheme,
@@ -14,8 +14,8 @@ import {
 const hooks = {
   showWarningMessage: (message: string, title: string) => showWarningMessage(tr(message), tr(title)),
   goBack,
-  pushNamed: (name: string) => navigator.pushNamed(name),
-  replaceAllNamed: (name: string) => navigator.replaceAllNamed(name),
+  pushNamed: (name: string) => navigator.pushNamed(toRouteName(name)),
+  replaceAllNamed: (name: string) => navigator.replaceAllNamed(toRouteName(name)),
   showMessageDialog: (title: string, message: string, buttonLabel: string) =>
     showMessageDialog(tr(title), tr(message), tr(buttonLabel), goBack, AppTheme.colors.darkSurface),
   showSheet: (title: string, height: number, text: string) =>

@@ -1,5 +1,5 @@
 import { assetPath, Icon, tr } from '#/ui';
-import { useNavigator } from '#/platform/navigator';
+import { RouteNames, useNavigator } from '#/platform/navigator';
 import { authIcons } from './authIcons';
 import './LoginPrompt.css';
 
@@ -12,7 +12,7 @@ export function LoginPrompt() {
       <button
         type="button"
         className="login-prompt__button"
-        onClick={() => void navigator.pushNamed('/login')}
+        onClick={() => void navigator.pushNamed(RouteNames.login)}
       >
         <Icon src={authIcons.login} size={18} />
         <span>{tr('Login?')}</span>

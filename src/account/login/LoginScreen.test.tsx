@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackService, setFeedbackService } from '#/ui';
 import { SessionController } from '#/state';
-import { defineRoute, NavigatorView, noArguments } from '#/platform/navigator';
+import { defineRoute, NavigatorView, noArguments, type RouteName } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
 import { RegisterScreen } from '../register';
 import { LoginPrompt } from './LoginPrompt';
@@ -16,7 +16,7 @@ const routes = [
   defineRoute({ name: '/register', readArguments: noArguments, page: () => <RegisterScreen /> }),
 ];
 
-function renderStack(stack: string[]) {
+function renderStack(stack: RouteName[]) {
   const setUp = setUpSession({ routes, stack });
   registry.put(SessionController, setUp.session);
   render(<NavigatorView navigator={setUp.navigator} />);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { PrimaryButton, SmallSpinner, AppTheme, tr } from '#/ui';
 import { SessionController } from '#/state';
-import { useNavigator } from '#/platform/navigator';
+import { RouteNames, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
@@ -54,7 +54,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <AuthFooter
         question={tr("Don't have an account?")}
         link={tr('Register')}
-        onTap={() => void navigator.pushNamed('/register')}
+        onTap={() => void navigator.pushNamed(RouteNames.register)}
       />
     </AuthPage>
   );

@@ -4,7 +4,7 @@ import { ApiClient, AuthRepository, createApiClient, HandshakeClient, LogService
 import { User } from '#/data/model';
 import { LocalGoogleSignIn, type DemoGoogleAccount } from '#/platform/googleSignIn';
 import { LocalHostedAuth, type HostedAuth } from '#/platform/hostedAuth';
-import { defineRoute, Navigator, noArguments, type AppRoute } from '#/platform/navigator';
+import { defineRoute, Navigator, noArguments, type AppRoute, type RouteName } from '#/platform/navigator';
 import { LocalPushService, PushService } from '#/platform/pushService';
 import { Registry } from '#/platform/registry';
 import { MemorySecureStore, SecureStore } from '#/platform/secureStore';
@@ -59,7 +59,7 @@ const page = (name: string) => defineRoute({ name, readArguments: noArguments, p
 export interface SessionSetUp extends GoogleSetUp {
   readonly routes?: readonly AppRoute[];
   /** The route names on the stack, bottom first. */
-  readonly stack?: readonly string[];
+  readonly stack?: readonly RouteName[];
 }
 
 /**

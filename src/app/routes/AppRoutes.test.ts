@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VipGame } from '#/data/model';
-import { Navigator, RouteArgumentError } from '#/platform/navigator';
+import { Navigator, RouteArgumentError, toRouteName } from '#/platform/navigator';
 import { Registry } from '#/platform/registry';
 import { AppRoutes } from './AppRoutes';
 
@@ -8,7 +8,7 @@ const game = VipGame.fromJson({ id: 1, name: 'Game' });
 
 function opened(name: string, args?: unknown) {
   const navigator = new Navigator(AppRoutes, new Registry());
-  void navigator.pushNamed(name, args);
+  void navigator.pushNamed(toRouteName(name), args);
   return navigator.current?.name;
 }
 

@@ -20,5 +20,5 @@ export { RouteScope } from './routeScope';
 export { useDisposable } from './useDisposable';
 export type { Disposable } from './useDisposable';
 export { useInterval } from './useInterval';
-export { RouteNames } from './routeNames';
+export { RouteNames, toRouteName } from './routeNames';
 export type { RouteName } from './routeNames';

@@ -21,7 +21,7 @@ function setUp() {
     binding: (categoryId, scope) => scope.put(DetailController, new DetailController(categoryId)),
     page: (categoryId) => `detail ${categoryId}`,
   });
-  const navigator = new Navigator(
+  const navigator = new Navigator<string>(
     [plain('/'), plain('/splash'), plain('/login'), plain('/topup'), detail],
     registry,
   );
@@ -75,7 +75,7 @@ describe('Navigator verbs', () => {
       close = (result) => handle.close(result);
       return 'dialog';
     });
-    navigator.current?.view();
+    void navigator.current?.view();
     close?.('yes');
     await expect(answered).resolves.toBe('yes');
 

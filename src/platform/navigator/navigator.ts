@@ -4,6 +4,7 @@ import { registry as appRegistry, type Registry } from '../registry';
 import type { AppRoute, OpenedRoute } from './appRoute';
 import type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
 import { RouteBindings, RouteScope } from './routeScope';
+import type { RouteName } from './routeNames';
 
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog; true unless given. */
@@ -39,8 +40,11 @@ interface RegisteredInterceptor {
   readonly routeId: number | undefined;
 }
 
-/** The app's one route stack: named routes, pushed pages, dialogs and bottom sheets. */
-export class Navigator {
+/**
+ * The app's one route stack: named routes, pushed pages, dialogs and bottom sheets. The verbs take the app's
+ * route names; tests of the navigator itself may name routes of their own.
+ */
+export class Navigator<Name extends string = RouteName> {
   /** Bottom first; replaced as a whole on every change. */
   stack: readonly RouteEntry[] = [];
 
@@ -90,18 +94,18 @@ export class Navigator {
    * when the route has closed. Every verb throws, leaving the stack as it was, for an unknown name, an
    * argument of the wrong kind or a binding that fails.
    */
-  pushNamed(name: string, args?: unknown): Promise<void> {
+  pushNamed(name: Name, args?: unknown): Promise<void> {
     if (this.current?.name === name) return Promise.resolve();
     return this.add(name, this.openNamed(name, args), []);
   }
 
   /** Puts a named route in place of the topmost route. */
-  replaceNamed(name: string, args?: unknown): Promise<void> {
+  replaceNamed(name: Name, args?: unknown): Promise<void> {
     return this.add(name, this.openNamed(name, args), this.stack.slice(-1));
   }
 
   /** Puts a named route in place of every route. */
-  replaceAllNamed(name: string, args?: unknown): Promise<void> {
+  replaceAllNamed(name: Name, args?: unknown): Promise<void> {
     return this.add(name, this.openNamed(name, args), this.stack);
   }
 
@@ -115,7 +119,7 @@ export class Navigator {
   }
 
   /** Removes every route above the topmost "/" (every route when there is none) and opens a named route. */
-  pushNamedAboveRoot(name: string, args?: unknown): Promise<void> {
+  pushNamedAboveRoot(name: Name, args?: unknown): Promise<void> {
     const opened = this.openNamed(name, args);
     const rootIndex = this.stack.map((entry) => entry.name).lastIndexOf('/');
     return this.add(name, opened, this.stack.slice(rootIndex + 1));

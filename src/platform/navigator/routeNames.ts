@@ -21,3 +21,11 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+const routeNameSet: ReadonlySet<string> = new Set(Object.values(RouteNames));
+
+/** A text from outside the app (a test page, an address) as a route name; throws for a name the app lacks. */
+export function toRouteName(name: string): RouteName {
+  if (!routeNameSet.has(name)) throw new Error(`Unknown route "${name}"`);
+  return name as RouteName;
+}

@@ -31,14 +31,20 @@ describe('what a screen creates is released when it goes', () => {
       return null;
     }
     const { rerender, unmount } = render(<Carousel period={undefined} />);
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(tick).not.toHaveBeenCalled();
 
     rerender(<Carousel period={5000} />);
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(tick).toHaveBeenCalledTimes(2);
     unmount();
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     expect(tick).toHaveBeenCalledTimes(2);
   });
 });
