@@ -41,3 +41,5 @@ export { useFind } from './useRegistry';
 export { writeClipboardText } from './clipboard';
 export { externalLinkOf, openExternalLink } from './linkOpener';
 export type { WindowOpener } from './linkOpener';
+export { ImagePicker, NotAnImageError } from './imagePicker';
+export type { ImageSource, PickImageOptions } from './imagePicker';
