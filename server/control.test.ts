@@ -94,6 +94,34 @@ describe('test control', () => {
     expect(latest).toMatchObject({ is_read: 0, topup: { id: pending?.id, status: 'approved' } });
   });
 
+  test('sends a push message to every page listening on the event stream', async () => {
+    const { app, control } = setUp();
+    expect(await (await control('push', { body: 'Nobody listens' })).json()).toEqual({
+      ok: true,
+      delivered: 0,
+    });
+    const events = await app.request('/__control/push-events');
+    const reader = events.body?.pipeThrough(new TextDecoderStream()).getReader();
+    const readUntil = async (text: string) => {
+      let seen = '';
+      while (!seen.includes(text)) seen += (await reader?.read())?.value ?? '';
+      return seen;
+    };
+    await readUntil('event: ready');
+    const sent = await control('push', { body: 'Top-up approved', data: { url: 'https://korvex.test/' } });
+    expect(await sent.json()).toEqual({ ok: true, delivered: 1 });
+    const pushed = await readUntil('"url"');
+    expect(pushed).toContain('event: push');
+    expect(
+      JSON.parse(pushed.slice(pushed.indexOf('{', pushed.indexOf('event: push'))).split('\n')[0] ?? ''),
+    ).toEqual({
+      notificationId: 'push-2',
+      body: 'Top-up approved',
+      additionalData: { url: 'https://korvex.test/' },
+    });
+    await reader?.cancel();
+  });
+
   test.each([
     ['maintenance', { on: 'yes' }],
     ['fail-next', { path: 'banners', status: 200 }],

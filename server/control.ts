@@ -4,6 +4,7 @@ import { ApiFailure, invalid, notFound } from './errors';
 import { optionalText, requireInteger, requireText, type Input } from './input';
 import { isJsonObject } from './json';
 import { failureResponse } from './protocol';
+import { PushMessages } from './pushMessages';
 import { decideTopup } from './topupReview';
 import type { ServerState } from './state';
 
@@ -33,10 +34,11 @@ function httpStatus(input: Input): ContentfulStatusCode {
 
 /**
  * The switches that browser tests use, plain JSON over POST. Mounted only for test runs.
- * Every route answers {"ok": true}.
+ * Every route answers {"ok": true}; "/push" adds how many listening pages it reached.
  */
 export function controlRoutes(state: ServerState): Hono {
   const routes = new Hono();
+  const pushMessages = new PushMessages();
   const ok = (c: Context): Response => c.json({ ok: true });
   const customerOf = (input: Input) => {
     const customer = state.store.findByEmail(requireText(input, 'email'));
@@ -84,6 +86,8 @@ export function controlRoutes(state: ServerState): Hono {
     decideTopup(state, found.customer, found.topup, requireText(input, 'status'));
     return ok(c);
   });
+  routes.get('/push-events', (c) => pushMessages.stream(c));
+  routes.post('/push', async (c) => c.json({ ok: true, delivered: pushMessages.send(await bodyOf(c)) }));
   routes.post('/fail-next', async (c) => {
     const input = await bodyOf(c);
     const status = httpStatus(input);

@@ -174,7 +174,7 @@ export function seedHistory(store: ShopStore, customer: Customer, now: number, s
     true,
     customer,
     now,
-    Math.round(30 * scale),
+    Math.round(45 * scale),
   );
   seedSmile(
     store,
@@ -184,7 +184,7 @@ export function seedHistory(store: ShopStore, customer: Customer, now: number, s
     true,
     customer,
     now,
-    Math.round(27 * scale),
+    Math.round(44 * scale),
   );
   seedSmile(
     store,
@@ -194,24 +194,24 @@ export function seedHistory(store: ShopStore, customer: Customer, now: number, s
     false,
     customer,
     now,
-    Math.round(26 * scale),
+    Math.round(43 * scale),
   );
   seedOrders(
     store,
     history.vipOrders,
     'vip',
-    ['completed', 'processing', 'completed', 'refunded', 'completed', 'cancelled'],
+    ['completed', 'processing', 'completed', 'refunded', 'pending', 'completed', 'cancelled'],
     customer,
     now,
-    Math.round(30 * scale),
+    Math.round(40 * scale),
   );
   seedOrders(
     store,
     history.manualOrders,
     'manual',
-    ['pending', 'processing', 'completed', 'completed', 'cancelled'],
+    ['pending', 'processing', 'completed', 'completed', 'cancelled', 'refunded'],
     customer,
     now,
-    Math.round(28 * scale),
+    Math.round(38 * scale),
   );
 }
