@@ -43,3 +43,5 @@ export { externalLinkOf, openExternalLink } from './linkOpener';
 export type { WindowOpener } from './linkOpener';
 export { ImagePicker, NotAnImageError } from './imagePicker';
 export type { ImageSource, PickImageOptions } from './imagePicker';
+export { KeyedDebounce, debounce } from './debounce';
+export { CancelHandle } from './cancellation';
