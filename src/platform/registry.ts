@@ -4,10 +4,7 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructor keys accept any argument list
-type AnyConstructorArgs = any[];
-
-export type RegistryKey<T> = Token<T> | (abstract new (...args: AnyConstructorArgs) => T);
+export type RegistryKey<T> = Token<T> | (abstract new (...args: never[]) => T);
 
 function keyName(key: RegistryKey<unknown>): string {
   return key instanceof Token ? key.name : key.name;

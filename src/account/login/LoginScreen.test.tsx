@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FeedbackService, setFeedbackService } from '#/ui';
 import { SessionController } from '#/state';
 import { defineRoute, NavigatorView, noArguments, type RouteName } from '#/platform/navigator';
-import { registry } from '#/platform/registry';
 import { RegisterScreen } from '../register';
 import { LoginPrompt } from './LoginPrompt';
 import { LoginScreen } from './LoginScreen';
-import { setUpSession } from './signInTestFixture';
+import { putForTest } from '#/testing/appRegistry';
+import { setUpSession } from '#/testing/sessionSetUp';
 
 const routes = [
   defineRoute({ name: '/', readArguments: noArguments, page: () => <LoginPrompt /> }),
@@ -18,7 +18,7 @@ const routes = [
 
 function renderStack(stack: RouteName[]) {
   const setUp = setUpSession({ routes, stack });
-  registry.put(SessionController, setUp.session);
+  putForTest(SessionController, setUp.session);
   render(<NavigatorView navigator={setUp.navigator} />);
   return setUp;
 }
@@ -26,7 +26,6 @@ function renderStack(stack: RouteName[]) {
 const names = (setUp: ReturnType<typeof renderStack>) => setUp.navigator.stack.map((entry) => entry.name);
 
 afterEach(() => {
-  registry.remove(SessionController);
   setFeedbackService(new FeedbackService());
 });
 
@@ -61,7 +60,7 @@ describe('LoginScreen', () => {
     );
     await userEvent.click(busyButton);
 
-    expect(setUp.repository.calls).toEqual([['auth/login', 'ada@korvex.test', 'pw']]);
+    expect(setUp.repository.signInCalls()).toEqual([['auth/login', 'ada@korvex.test', 'pw']]);
     await act(async () => answer('bearer-1'));
     expect(names(setUp)).toEqual(['/']);
   });
@@ -72,7 +71,7 @@ describe('LoginScreen', () => {
     expect(document.activeElement).toBe(screen.getByLabelText('Password'));
     await userEvent.type(screen.getByLabelText('Password'), 'pw{Enter}');
     expect(document.activeElement).not.toBe(screen.getByLabelText('Password'));
-    expect(setUp.repository.calls).toEqual([]);
+    expect(setUp.repository.signInCalls()).toEqual([]);
   });
 
   it('opens "/register" from its link, and the Login link there goes back', async () => {
@@ -101,7 +100,7 @@ describe('RegisterScreen', () => {
       title: 'Required',
       message: 'Confirm password does not match',
     });
-    expect(setUp.repository.calls).toEqual([]);
+    expect(setUp.repository.signInCalls()).toEqual([]);
 
     const login = page.getByRole('button', { name: 'Login' });
     await userEvent.click(login);

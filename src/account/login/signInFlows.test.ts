@@ -7,7 +7,7 @@ import { ApiError } from '#/data/api';
 import { LocalGoogleSignIn } from '#/platform/googleSignIn';
 import { LocalHostedAuth, type HostedAuth } from '#/platform/hostedAuth';
 import { submitRegister } from '../register/submitRegister';
-import { demoAccount, demoGoogleFetch, setUpSession, type GoogleSetUp } from './signInTestFixture';
+import { demoAccount, demoGoogleFetch, setUpSession, type GoogleSetUp } from '#/testing/sessionSetUp';
 import { submitLogin } from './submitLogin';
 
 const original = feedbackService();
@@ -80,7 +80,7 @@ describe.each(flows)('$name', ({ flag, run, call }) => {
 
     await run(session);
 
-    expect(repository.calls).toEqual([call]);
+    expect(repository.signInCalls()).toEqual([call]);
     expect(steps).toEqual([
       'store token=bearer-1 token=bearer-1 signedIn=true client=bearer-1',
       'restore',
@@ -132,7 +132,7 @@ describe('sign-in forms', () => {
     });
     await vi.waitFor(() => expect(session.registerBusy).toBe(false));
 
-    expect(repository.calls).toEqual([
+    expect(repository.signInCalls()).toEqual([
       ['auth/login', 'ada@korvex.test', ' pw '],
       ['auth/register', 'Ada', 'ada@korvex.test', ' pw'],
     ]);
@@ -174,7 +174,7 @@ describe('signInWithGoogle', () => {
 
     await session.signInWithGoogle();
 
-    expect(repository.calls).toEqual([]);
+    expect(repository.signInCalls()).toEqual([]);
     expect(busy).toEqual([]);
     expect(show).not.toHaveBeenCalled();
     expect(feedback.banners.shown).toBeUndefined();

@@ -1,12 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
-import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
+import { Navigator } from '#/platform/navigator';
 import { Registry } from '#/platform/registry';
 import { MainTabsController } from './mainTabsController';
-
-const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
+import { textPage } from '#/testing/routes';
 
 function setUp(signedIn = false) {
-  const navigator = new Navigator([page('/'), page('/topup'), page('/login')], new Registry());
+  const navigator = new Navigator([textPage('/'), textPage('/topup'), textPage('/login')], new Registry());
   void navigator.replaceAllNamed('/');
   const leave = vi.fn();
   navigator.setExitHandler(leave);

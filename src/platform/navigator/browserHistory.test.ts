@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { defineRoute, noArguments } from './appRoute';
 import { connectBrowserHistory, type HistoryWindow } from './browserHistory';
 import { Navigator } from './navigator';
 import { Registry } from '../registry';
+import { textPage } from '#/testing/routes';
 
 /** A session history like the browser's: `go` moves and then reports popstate. */
 class FakeWindow implements HistoryWindow {
@@ -51,8 +51,7 @@ class FakeWindow implements HistoryWindow {
 
 function setUp() {
   const fake = new FakeWindow();
-  const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
-  const navigator = new Navigator([page('/'), page('/login'), page('/about')], new Registry());
+  const navigator = new Navigator([textPage('/'), textPage('/login'), textPage('/about')], new Registry());
   void navigator.pushNamed('/');
   connectBrowserHistory(navigator, fake);
   return { fake, navigator, names: () => navigator.stack.map((entry) => entry.name) };

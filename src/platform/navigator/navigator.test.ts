@@ -3,6 +3,7 @@ import { Registry } from '../registry';
 import { defineRoute, noArguments } from './appRoute';
 import { Navigator } from './navigator';
 import { RouteArgumentError } from './routeArguments';
+import { textPage } from '#/testing/routes';
 
 class DetailController {
   disposed = false;
@@ -14,7 +15,6 @@ class DetailController {
 
 function setUp() {
   const registry = new Registry();
-  const plain = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
   const detail = defineRoute({
     name: '/game/detail',
     readArguments: (args) => args.map().integer('gameCategoryId'),
@@ -22,7 +22,7 @@ function setUp() {
     page: (categoryId) => `detail ${categoryId}`,
   });
   const navigator = new Navigator<string>(
-    [plain('/'), plain('/splash'), plain('/login'), plain('/topup'), detail],
+    [textPage('/'), textPage('/splash'), textPage('/login'), textPage('/topup'), detail],
     registry,
   );
   const names = () => navigator.stack.map((entry) => entry.name ?? String(entry.view()));

@@ -1,26 +1,15 @@
 import { AxiosError } from 'axios';
 import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  ApiError,
-  AuthRepository,
-  createApiClient,
-  HandshakeClient,
-  LogService,
-  type LogEntry,
-  ApiClient,
-} from '#/data/api';
+import { ApiError } from '#/data/api';
 import { User } from '#/data/model';
-import { LocalGoogleSignIn } from '#/platform/googleSignIn';
-import { LocalHostedAuth } from '#/platform/hostedAuth';
-import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
-import { LocalPushService, PushService } from '#/platform/pushService';
-import { Registry } from '#/platform/registry';
-import { MemorySecureStore, SecureStore } from '#/platform/secureStore';
-import { FeedbackService, feedbackService, setFeedbackService } from '#/ui';
-import { AuthService } from './authService';
+import type { Navigator } from '#/platform/navigator';
+import { feedbackService, setFeedbackService } from '#/ui';
 import { userJson } from '#/testing/recordJson';
-import { SessionController } from './sessionController';
+import { textPage } from '#/testing/routes';
+import { setUpSession } from '#/testing/sessionSetUp';
+
+const original = feedbackService();
 
 const aung = userJson({
   id: 42,
@@ -30,85 +19,15 @@ const aung = userJson({
   balance_mmk: 5000,
 });
 
-/** Answers the profile and logout calls as the test sets them; every other call is unexpected. */
-class FakeAuthRepository implements AuthRepository {
-  profile: () => Promise<User> = () => Promise.resolve(User.fromJson(aung));
-  logoutAnswer: () => Promise<string> = () => Promise.resolve('Logged out');
-  readonly calls: string[] = [];
-
-  fetchUserProfile(): Promise<User> {
-    this.calls.push('user/profile');
-    return this.profile();
-  }
-  postLogout(): Promise<string> {
-    this.calls.push('logout');
-    return this.logoutAnswer();
-  }
-  postAuthLogin(): Promise<string> {
-    return this.unexpected();
-  }
-  postAuthRegister(): Promise<string> {
-    return this.unexpected();
-  }
-  postAuthLoginWithGoogle(): Promise<string> {
-    return this.unexpected();
-  }
-  postUpdatePassword(): Promise<string> {
-    return this.unexpected();
-  }
-  uploadProfileUpdate(): Promise<string> {
-    return this.unexpected();
-  }
-  deleteAccount(): Promise<string> {
-    return this.unexpected();
-  }
-  private unexpected(): Promise<string> {
-    return Promise.reject(new Error('unexpected call'));
-  }
-}
-
-const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
-const original = feedbackService();
-
 function setUp() {
-  const registry = new Registry();
-  const store = registry.put(SecureStore, new MemorySecureStore());
-  const client = registry.put(
-    ApiClient,
-    createApiClient({ handshakeClient: new HandshakeClient('http://api.test') }),
-  );
-  const hostedAuth = new LocalHostedAuth();
-  const google = new LocalGoogleSignIn({ chooseAccount: () => Promise.resolve(null) });
-  const auth = registry.put(
-    AuthService,
-    new AuthService({ createGoogleSignIn: () => google, hostedAuth: () => hostedAuth }),
-  );
-  auth.initGoogleSignIn();
-  const repository = new FakeAuthRepository();
-  registry.put(AuthRepository, repository);
-  const logs: LogEntry[] = [];
-  registry.put(LogService, new LogService((entry) => logs.push(entry)));
-  const push = new LocalPushService(undefined);
-  registry.put(PushService, push);
-  const navigator = new Navigator([page('/splash'), page('/login'), page('/')], new Registry());
-  void navigator.replaceAllNamed('/splash');
-  const feedback = new FeedbackService({ navigator });
-  setFeedbackService(feedback);
-  const refreshHistories = vi.fn();
-  const session = new SessionController({ registry, navigator, refreshHistories });
-  return {
-    session,
-    store,
-    client,
-    auth,
-    google,
-    repository,
-    push,
-    navigator,
-    feedback,
-    refreshHistories,
-    logs,
-  };
+  const setUp = setUpSession({
+    routes: ['/splash', '/login', '/'].map(textPage),
+    stack: ['/splash'],
+    user: User.fromJson(aung),
+    chooseAccount: () => Promise.resolve(null),
+  });
+  setUp.auth.initGoogleSignIn();
+  return setUp;
 }
 
 /** Runs the button action of the open message dialog, as a tap on "OK" would. */
@@ -135,7 +54,7 @@ describe('restoreSession', () => {
 
     await session.restoreSession();
 
-    expect(repository.calls).toEqual([]);
+    expect(repository.endpoints()).toEqual([]);
     expect(session.signedIn).toBe(false);
     expect(refreshHistories).not.toHaveBeenCalled();
   });
@@ -186,7 +105,7 @@ describe('loadUserProfile failures', () => {
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page']);
     expect(session).toMatchObject({ signedIn: true, name: 'Aung' });
     expect(await store.read('token')).toBe('t');
-    expect(repository.calls).not.toContain('logout');
+    expect(repository.endpoints()).not.toContain('logout');
   });
 
   test('a 401 shows the banner and "Session Expired!", then after "OK" signs out everywhere and opens "/login"', async () => {
@@ -201,7 +120,7 @@ describe('loadUserProfile failures', () => {
     await pressOk(navigator);
     await restoring;
 
-    expect(repository.calls).toEqual(['user/profile', 'logout']);
+    expect(repository.endpoints()).toEqual(['user/profile', 'logout']);
     expect(signOut).toHaveBeenCalledOnce();
     expect(session).toMatchObject({
       signedIn: false,

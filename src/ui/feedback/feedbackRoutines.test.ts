@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '#/platform/registry';
-import { defineRoute, Navigator, noArguments } from '#/platform/navigator';
+import { Navigator } from '#/platform/navigator';
 import { bannerTimings } from './bannerQueue';
 import { FeedbackService, feedbackService, setFeedbackService } from './feedbackService';
 import { goBack } from './goBack';
 import { hideLoading, showLoadingToast } from './loading';
 import { showErrorMessage, showWarningMessage } from './messages';
+import { textPage } from '#/testing/routes';
 
 const visibleFor = bannerTimings.moveMs + bannerTimings.stayMs;
 
@@ -15,8 +16,7 @@ const original = feedbackService();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
-  navigator = new Navigator([page('/'), page('/about')], new Registry());
+  navigator = new Navigator([textPage('/'), textPage('/about')], new Registry());
   void navigator.pushNamed('/');
   service = new FeedbackService({ navigator });
   setFeedbackService(service);

@@ -1,42 +1,25 @@
+import { runInAction } from 'mobx';
+import { vi } from 'vitest';
 import { FeedbackService, setFeedbackService } from '#/ui';
 import { AuthService, SessionController } from '#/state';
-import { ApiClient, AuthRepository, createApiClient, HandshakeClient, LogService } from '#/data/api';
+import {
+  ApiClient,
+  AuthRepository,
+  createApiClient,
+  HandshakeClient,
+  LogService,
+  type LogEntry,
+} from '#/data/api';
 import { User } from '#/data/model';
 import { LocalGoogleSignIn, type DemoGoogleAccount } from '#/platform/googleSignIn';
 import { LocalHostedAuth, type HostedAuth } from '#/platform/hostedAuth';
-import { defineRoute, Navigator, noArguments, type AppRoute, type RouteName } from '#/platform/navigator';
+import { Navigator, type AppRoute, type RouteName } from '#/platform/navigator';
 import { LocalPushService, PushService } from '#/platform/pushService';
 import { Registry } from '#/platform/registry';
 import { MemorySecureStore, SecureStore } from '#/platform/secureStore';
-import { userJson } from '#/testing/recordJson';
-
-type Answer = () => Promise<string>;
-
-/** Records the sign-in calls and answers them as the test sets; the profile always loads. */
-export class FakeAuthRepository implements AuthRepository {
-  answer: Answer = () => Promise.resolve('bearer-1');
-  readonly calls: (readonly string[])[] = [];
-
-  postAuthLogin(email: string, password: string): Promise<string> {
-    this.calls.push(['auth/login', email, password]);
-    return this.answer();
-  }
-  postAuthRegister(name: string, email: string, password: string): Promise<string> {
-    this.calls.push(['auth/register', name, email, password]);
-    return this.answer();
-  }
-  postAuthLoginWithGoogle(accessToken: string): Promise<string> {
-    this.calls.push(['auth/login-with-google', accessToken]);
-    return this.answer();
-  }
-  fetchUserProfile(): Promise<User> {
-    return Promise.resolve(User.fromJson(userJson({ name: 'Ada', email: 'ada@korvex.test' })));
-  }
-  postLogout = () => Promise.resolve('ok');
-  postUpdatePassword = () => Promise.resolve('ok');
-  uploadProfileUpdate = () => Promise.resolve('ok');
-  deleteAccount = () => Promise.resolve('ok');
-}
+import { FakeAuthRepository } from './fakeAuthRepository';
+import { userJson } from './recordJson';
+import { textPage } from './routes';
 
 export const demoAccount: DemoGoogleAccount = { id: 'g-1', email: 'mya@gmail.test', name: 'Mya', avatar: '' };
 
@@ -54,21 +37,25 @@ export interface GoogleSetUp {
   hostedAuth?: HostedAuth;
 }
 
-const page = (name: string) => defineRoute({ name, readArguments: noArguments, page: () => name });
-
 export interface SessionSetUp extends GoogleSetUp {
   readonly routes?: readonly AppRoute[];
   /** The route names on the stack, bottom first. */
   readonly stack?: readonly RouteName[];
+  /** The customer the profile call answers. */
+  readonly user?: User;
+  /** Signed in as `user` (or the default customer) from the start, with the token "bearer-1". */
+  readonly signedIn?: boolean;
 }
 
 /**
- * A session over fakes: an in-memory store, a recording auth repository, demo Google accounts and a
- * navigator of its own, with the feedback routines drawn on that navigator.
+ * A session over fakes: an in-memory store, a recording auth repository, demo Google accounts, a local push
+ * service and a navigator of its own, with the feedback routines drawn on that navigator.
  */
 export function setUpSession({
-  routes = ['/', '/login', '/register'].map(page),
+  routes = ['/', '/login', '/register'].map(textPage),
   stack = ['/', '/login', '/register'],
+  user,
+  signedIn = false,
   ...google
 }: SessionSetUp = {}) {
   const registry = new Registry();
@@ -82,18 +69,42 @@ export function setUpSession({
     fetch: demoGoogleFetch(google.tokens ?? { id_token: 'id-1', access_token: 'ya29.access' }),
   });
   const hostedAuth = google.hostedAuth ?? new LocalHostedAuth();
-  registry.put(
+  const auth = registry.put(
     AuthService,
     new AuthService({ createGoogleSignIn: () => googleClient, hostedAuth: () => hostedAuth }),
   );
-  const repository = new FakeAuthRepository();
+  const customer = user ?? User.fromJson(userJson({ name: 'Ada', email: 'ada@korvex.test' }));
+  const repository = new FakeAuthRepository(customer);
   registry.put(AuthRepository, repository);
-  registry.put(LogService, new LogService(() => undefined));
-  registry.put(PushService, new LocalPushService(undefined));
+  const logs: LogEntry[] = [];
+  registry.put(LogService, new LogService((entry) => logs.push(entry)));
+  const push = new LocalPushService(undefined);
+  registry.put(PushService, push);
   const navigator = new Navigator(routes, new Registry());
   for (const name of stack) void navigator.pushNamed(name);
   const feedback = new FeedbackService({ navigator });
   setFeedbackService(feedback);
-  const session = new SessionController({ registry, navigator, refreshHistories: () => undefined });
-  return { session, store, client, repository, navigator, feedback };
+  const refreshHistories = vi.fn<() => void>();
+  const session = new SessionController({ registry, navigator, refreshHistories });
+  if (signedIn) {
+    runInAction(() => {
+      session.token = 'bearer-1';
+      session.user = customer;
+    });
+  }
+  return {
+    registry,
+    session,
+    store,
+    client,
+    auth,
+    google: googleClient,
+    hostedAuth,
+    repository,
+    push,
+    navigator,
+    feedback,
+    refreshHistories,
+    logs,
+  };
 }
