@@ -85,7 +85,8 @@ export function setUpSession({
   const feedback = new FeedbackService({ navigator });
   setFeedbackService(feedback);
   const refreshHistories = vi.fn<() => void>();
-  const session = new SessionController({ registry, navigator, refreshHistories });
+  const clearHistories = vi.fn<() => void>();
+  const session = new SessionController({ registry, navigator, refreshHistories, clearHistories });
   if (signedIn) {
     runInAction(() => {
       session.token = 'bearer-1';
@@ -105,6 +106,7 @@ export function setUpSession({
     navigator,
     feedback,
     refreshHistories,
+    clearHistories,
     logs,
   };
 }

@@ -8,6 +8,7 @@ import {
   WalletRepository,
 } from '#/data/api';
 import {
+  clearAllHistories,
   NotificationController,
   OrderHistoryController,
   refreshAllHistories,
@@ -19,7 +20,11 @@ import { AppDataController, SessionController } from '#/state';
 export function registerAppControllers(registry: Registry = appRegistry): void {
   registry.put(
     SessionController,
-    new SessionController({ registry, refreshHistories: () => refreshAllHistories(registry) }),
+    new SessionController({
+      registry,
+      refreshHistories: () => refreshAllHistories(registry),
+      clearHistories: () => clearAllHistories(registry),
+    }),
   );
   registry.put(AppDataController, new AppDataController(registry.find(AppRepository)));
   registry.put(NotificationController, new NotificationController(registry.find(NotificationRepository)));

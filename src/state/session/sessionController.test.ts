@@ -135,6 +135,24 @@ describe('loadUserProfile failures', () => {
     expect(refreshHistories).not.toHaveBeenCalled();
     expect(logs.map((entry) => entry.message)).toContain('Server sign-out failed after the local sign-out');
   });
+
+  test('overlapping restores that meet a 401 share one "Session Expired!" dialog and one sign-out', async () => {
+    const { session, store, repository, navigator, clearHistories } = setUp();
+    await store.write('token', 'expired');
+    repository.profile = () => Promise.reject(new ApiError('Unauthenticated.', 401));
+
+    const restores = [session.restoreSession(), session.restoreSession(), session.restoreSession()];
+    await vi.waitFor(() =>
+      expect(repository.endpoints().filter((call) => call === 'user/profile')).toHaveLength(3),
+    );
+    await pressOk(navigator);
+    await Promise.all(restores);
+
+    expect(navigator.stack.filter((entry) => entry.kind === 'dialog')).toEqual([]);
+    expect(repository.endpoints().filter((call) => call === 'logout')).toEqual(['logout']);
+    expect(clearHistories).toHaveBeenCalledOnce();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
+  });
 });
 
 describe('logout and clearSession', () => {
@@ -157,14 +175,18 @@ describe('logout and clearSession', () => {
     expect(navigator.current?.name).toBe('/login');
   });
 
-  test('clearSession forgets the token and the customer but keeps the currency flag', async () => {
-    const { session, store, repository } = setUp();
+  test('clearSession forgets the token, the customer, the push tag and the histories but keeps the currency flag', async () => {
+    const { session, store, repository, push, clearHistories } = setUp();
     repository.profile = () => Promise.resolve(User.fromJson({ ...aung, default_currency: 'thb' }));
     await store.write('token', 't');
     await session.restoreSession();
 
+    expect(push.tags.get('user_id')).toBe('42');
+
     await session.clearSession();
 
+    expect(push.tags.has('user_id')).toBe(false);
+    expect(clearHistories).toHaveBeenCalledOnce();
     expect(await session.readStoredToken()).toBeUndefined();
     expect(session).toMatchObject({
       signedIn: false,

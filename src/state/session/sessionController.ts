@@ -15,6 +15,8 @@ export interface SessionControllerOptions {
   readonly navigator?: Navigator;
   /** Starts the refreshes of the histories after a restore. */
   readonly refreshHistories: () => void;
+  /** Empties the histories and notifications when the customer signs out. */
+  readonly clearHistories?: () => void;
 }
 
 /** The signed-in state: the token, the customer and the texts screens show, and the currency flag. */
@@ -35,15 +37,20 @@ export class SessionController {
   private readonly registry: Registry;
   private readonly navigator: Navigator;
   private readonly refreshHistories: () => void;
+  private readonly clearHistories: () => void;
+  /** The "Session Expired!" dialog and sign-out under way; later 401s wait for it instead of opening another. */
+  private sessionExpiry: Promise<void> | undefined;
 
   constructor({
     registry = appRegistry,
     navigator = appNavigator,
     refreshHistories,
+    clearHistories = () => undefined,
   }: SessionControllerOptions) {
     this.registry = registry;
     this.navigator = navigator;
     this.refreshHistories = refreshHistories;
+    this.clearHistories = clearHistories;
     this.store = registry.find(SecureStore);
     this.client = registry.find(ApiClient);
     this.auth = registry.find(AuthService);
@@ -162,10 +169,18 @@ export class SessionController {
 
   /**
    * For a 401: the "Session Expired!" dialog, then the sign-out. "OK" closes the dialog itself, not the
-   * error banner that is usually showing at the same time.
+   * error banner that is usually showing at the same time. While one such dialog is open, further 401s
+   * (overlapping restores) wait for it rather than stacking another.
    */
-  async sessionExpiryCheck(failure: unknown): Promise<void> {
-    if (!(failure instanceof ApiError) || failure.statusCode !== 401) return;
+  sessionExpiryCheck(failure: unknown): Promise<void> {
+    if (!(failure instanceof ApiError) || failure.statusCode !== 401) return Promise.resolve();
+    this.sessionExpiry ??= this.expireSession().finally(() => {
+      this.sessionExpiry = undefined;
+    });
+    return this.sessionExpiry;
+  }
+
+  private async expireSession(): Promise<void> {
     await showMessageDialog(
       tr('Session Expired!'),
       tr('Please login to your account again.'),
@@ -198,12 +213,17 @@ export class SessionController {
     if (failed) this.registry.find(LogService).warning('Server sign-out failed after the local sign-out');
   }
 
-  /** The local sign-out, ending on "/login"; the currency flag keeps its value. */
+  /**
+   * The local sign-out, ending on "/login": the token, the customer, the push tag and the histories go;
+   * the currency flag keeps its value.
+   */
   async clearSession(): Promise<void> {
     runInAction(() => {
       this.token = undefined;
     });
     this.client.token = undefined;
+    this.registry.find(PushService).removeTag('user_id');
+    this.clearHistories();
     await this.storeAuthToken(undefined);
     runInAction(() => {
       this.user = undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type {
   ManualGameRepository,
   NotificationRepository,
@@ -7,9 +7,11 @@ import type {
   WalletRepository,
 } from '#/data/api';
 import { ApiResponse } from '#/data/model';
+import { Registry } from '#/platform/registry';
 import { NotificationController } from './notificationController';
 import { OrderHistoryController } from './orderHistoryController';
 import type { PagedList } from './pagedList';
+import { clearAllHistories, refreshAllHistories } from './refreshAllHistories';
 import { TopupHistoryController } from './topupHistoryController';
 
 type PageFetcher = (page: number) => Promise<ApiResponse<string>>;
@@ -77,5 +79,33 @@ describe('each loader fills its own list from its own endpoint', () => {
 
     expect(topups.topups.items).toEqual(['topup-history page 1']);
     expect(notifications.notifications.items).toEqual(['notifications page 1']);
+  });
+
+  test('clearAllHistories empties all seven lists that refreshAllHistories filled', async () => {
+    const registry = new Registry();
+    const orders = registry.put(OrderHistoryController, orderHistory());
+    const topups = registry.put(
+      TopupHistoryController,
+      new TopupHistoryController(fake<WalletRepository>({ fetchTopupHistory: page('topup-history') })),
+    );
+    const notifications = registry.put(
+      NotificationController,
+      new NotificationController(fake<NotificationRepository>({ fetchNotifications: page('notifications') })),
+    );
+    const lists = [
+      orders.vipOrders,
+      orders.manualOrders,
+      orders.mobileLegendsPurchases,
+      orders.magicChessPurchases,
+      orders.whereWindsMeetPurchases,
+      topups.topups,
+      notifications.notifications,
+    ];
+    refreshAllHistories(registry);
+    await vi.waitFor(() => expect(lists.every((list) => list.items.length === 1)).toBe(true));
+
+    clearAllHistories(registry);
+
+    expect(lists.map((list) => list.items.length)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 });

@@ -4,4 +4,4 @@ export { NotificationController } from './notificationController';
 export { TopupHistoryController } from './topupHistoryController';
 export { OrderHistoryController } from './orderHistoryController';
 export type { OrderHistoryRepositories } from './orderHistoryController';
-export { refreshAllHistories } from './refreshAllHistories';
+export { clearAllHistories, refreshAllHistories } from './refreshAllHistories';

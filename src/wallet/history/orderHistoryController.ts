@@ -52,4 +52,16 @@ export class OrderHistoryController {
   loadWhereWindsMeetPurchaseHistory(options?: LoadOptions): Promise<void> {
     return this.whereWindsMeetPurchases.load(options);
   }
+
+  clear(): void {
+    for (const list of [
+      this.vipOrders,
+      this.manualOrders,
+      this.mobileLegendsPurchases,
+      this.magicChessPurchases,
+      this.whereWindsMeetPurchases,
+    ]) {
+      list.clear();
+    }
+  }
 }

@@ -89,10 +89,11 @@ describe('PagedList', () => {
     await failing;
 
     expect(list).toMatchObject({ items: ['a'], error: 'Too many requests', page: 2, canLoadMore: true });
+    expect(list.loadMoreFailed).toBe(!refresh);
     expect(requests[1]?.page).toBe(page);
 
     const next = list.load({ refresh: false });
-    expect(list.error).toBeUndefined();
+    expect(list).toMatchObject({ error: undefined, loadMoreFailed: false });
     expect(requests[2]?.page).toBe(2);
     await answer(2, ['b'], false);
     await next;
@@ -159,5 +160,20 @@ describe('PagedList', () => {
     requests[1]?.resolve(new ApiResponse({ data: ['x'], canLoadMore: false }));
     await newer;
     expect(list.items).toEqual(['x']);
+  });
+
+  test('clear empties the list and drops the answer of a load still running', async () => {
+    const { list, requests, answer } = pagedList();
+    const first = list.load();
+    await answer(0, ['a'], true);
+    await first;
+    const more = list.load({ refresh: false });
+    list.clear();
+    expect(list).toMatchObject({ items: [], loading: false, canLoadMore: false, page: 1 });
+    await answer(1, ['b'], true);
+    await more;
+    expect(list).toMatchObject({ items: [], loading: false, canLoadMore: false, page: 1 });
+    await list.load({ refresh: false });
+    expect(requests).toHaveLength(2);
   });
 });

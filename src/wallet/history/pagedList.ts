@@ -20,6 +20,8 @@ export class PagedList<T> {
   loading = false;
   /** The text of the last failed load; cleared when a load starts. */
   error: string | undefined = undefined;
+  /** Whether that failed load was a load more, which leaves the list on screen. */
+  loadMoreFailed = false;
   canLoadMore = false;
   /** The number of the next page to ask for. */
   page = 1;
@@ -32,9 +34,11 @@ export class PagedList<T> {
       items: observableRef,
       loading: observable,
       error: observable,
+      loadMoreFailed: observable,
       canLoadMore: observable,
       page: observable,
       begin: action,
+      clear: action,
     });
   }
 
@@ -57,16 +61,30 @@ export class PagedList<T> {
       });
     } catch (failure) {
       runInAction(() => {
-        if (generation === this.generation) this.error = errorMessageOf(failure);
+        if (generation !== this.generation) return;
+        this.error = errorMessageOf(failure);
+        this.loadMoreFailed = !refresh;
       });
     }
     this.finish(generation);
+  }
+
+  /** Back to the start values, as before the first load; answers of loads still running are dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.items = [];
+    this.loading = false;
+    this.error = undefined;
+    this.loadMoreFailed = false;
+    this.canLoadMore = false;
+    this.page = 1;
   }
 
   private begin(refresh: boolean): number {
     if (refresh) this.generation += 1;
     this.loading = true;
     this.error = undefined;
+    this.loadMoreFailed = false;
     return this.generation;
   }
 

@@ -16,3 +16,10 @@ export function refreshAllHistories(registry: Registry = appRegistry): void {
   void orders.loadWhereWindsMeetPurchaseHistory();
   void orders.loadManualOrderHistory();
 }
+
+/** Empties the three history controllers, so the next customer on the phone sees none of these lists. */
+export function clearAllHistories(registry: Registry = appRegistry): void {
+  registry.find(NotificationController).clear();
+  registry.find(TopupHistoryController).clear();
+  registry.find(OrderHistoryController).clear();
+}

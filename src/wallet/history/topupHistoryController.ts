@@ -14,4 +14,8 @@ export class TopupHistoryController {
   loadTopupHistory(options?: LoadOptions): Promise<void> {
     return this.topups.load(options);
   }
+
+  clear(): void {
+    this.topups.clear();
+  }
 }
