@@ -108,6 +108,18 @@ describe('loadUserProfile failures', () => {
     expect(repository.endpoints()).not.toContain('logout');
   });
 
+  test('a quiet reload (after a charged order) shows no banner and keeps the session', async () => {
+    const { session, store, repository, feedback } = setUp();
+    await store.write('token', 't');
+    await session.restoreSession();
+    repository.profile = () => Promise.reject(new ApiError('Server error.', 500));
+
+    await session.loadUserProfile({ quiet: true });
+
+    expect(feedback.banners.shown).toBeUndefined();
+    expect(session).toMatchObject({ signedIn: true, name: 'Aung' });
+  });
+
   test('a 401 shows the banner and "Session Expired!", then after "OK" signs out everywhere and opens "/login"', async () => {
     const { session, store, client, auth, repository, navigator, feedback, refreshHistories, logs } = setUp();
     await store.write('token', 'expired');

@@ -152,8 +152,11 @@ export class SessionController {
     if (this.signedIn) this.refreshHistories();
   }
 
-  /** Reloads the customer; a failure shows the error banner and, for a 401, ends the session. */
-  async loadUserProfile(): Promise<void> {
+  /**
+   * Reloads the customer; a failure shows the error banner (none when quiet, as after an order that
+   * was charged) and, for a 401, ends the session.
+   */
+  async loadUserProfile({ quiet = false }: { readonly quiet?: boolean } = {}): Promise<void> {
     try {
       const user = await this.repository.fetchUserProfile();
       runInAction(() => {
@@ -162,7 +165,7 @@ export class SessionController {
       });
       await this.tagPushUser(user.id);
     } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      if (!quiet) showErrorMessage(errorMessageOf(failure), tr('Error'));
       await this.sessionExpiryCheck(failure);
     }
   }
