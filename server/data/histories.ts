@@ -11,7 +11,7 @@ import {
 import type { Customer, ShopStore } from '../store';
 import { playerNameOf } from './accounts';
 import { imageUrl } from './images';
-import { methodSummary, paymentMethods } from './payments';
+import { methodSummary, paymentMethods, topupBonus } from './payments';
 import { magicChess, mobileLegends, whereWindsMeet, type SmileGame } from './smileOne';
 import { vipGames } from './vipGames';
 
@@ -43,7 +43,7 @@ function seedTopups(store: ShopStore, customer: Customer, now: number, count: nu
       method: methodSummary(at(methods, i)),
       status: i < 2 ? 'pending' : at(statuses, i),
       proofUrl: imageUrl(`qr-slip-${id}`),
-      bonus: amount >= (currency === 'mmk' ? 50000 : 500) ? Math.round(amount * 0.02) : 0,
+      bonus: topupBonus(amount, currency),
       at: now - (i * 5 + 1) * HOUR,
     });
     customer.history.topups.push(topup);

@@ -38,3 +38,8 @@ export function methodSummary(methodJson: JsonObject): JsonObject {
     icon: methodJson.icon ?? '',
   };
 }
+
+/** The bonus of a top-up: 2% from 50,000 Ks or 500 ฿ up, rounded; none below. */
+export function topupBonus(amount: number, currency: string): number {
+  return amount >= (currency === 'mmk' ? 50_000 : 500) ? Math.round(amount * 0.02) : 0;
+}

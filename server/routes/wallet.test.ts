@@ -86,6 +86,26 @@ describe('uploads', () => {
     expect((history.topups as { id: number }[])[0]?.id).toBe(topup.id);
   });
 
+  test.each([
+    ['49999', '1', '11', 'mmk', 0],
+    ['50000', '1', '11', 'mmk', 1000],
+    ['499', '3', '31', 'thb', 0],
+    ['500', '4', '42', 'thb', 10],
+  ])(
+    'a top-up of %s by method %s is pending with its bonus and tells in the notifications',
+    async (amount, methodId, accountId, currency, bonus) => {
+      const client = await signedInClient(createServer());
+      const fields = { ...topupFields, amount, payment_method_id: methodId, payment_account_id: accountId };
+      const topup = dataOf(await client.upload('topup', fields, { payment_proof: slip(PNG) }));
+      expect(topup).toMatchObject({ amount: Number(amount), currency, bonus, status: 'pending' });
+      const [latest] = dataOf(await client.get('notifications', { page: 1 })).notifications as Record<
+        string,
+        unknown
+      >[];
+      expect(latest).toMatchObject({ is_read: 0, topup: { id: topup.id, status: 'pending' } });
+    },
+  );
+
   test('a profile picture becomes the avatar', async () => {
     const app = createServer();
     const client = await signedInClient(app);
@@ -107,6 +127,16 @@ describe('uploads', () => {
     ['five digits', { payment_proof: slip(PNG) }, { transaction_number: '12345' }],
     ['an amount under the limit', { payment_proof: slip(PNG) }, { amount: '999' }],
     ['an account of another method', { payment_proof: slip(PNG) }, { payment_account_id: '31' }],
+    ['an unknown method', { payment_proof: slip(PNG) }, { payment_method_id: '99' }],
+    ['letters in the transaction number', { payment_proof: slip(PNG) }, { transaction_number: '12a456' }],
+    ['seven digits', { payment_proof: slip(PNG) }, { transaction_number: '1234567' }],
+    ['an amount that is no integer', { payment_proof: slip(PNG) }, { amount: '5000.5' }],
+    [
+      'a baht amount over the limit',
+      { payment_proof: slip(PNG) },
+      { payment_method_id: '3', payment_account_id: '31', amount: '100001' },
+    ],
+    ['a slip over 5 MB', { payment_proof: slip(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)])) }, {}],
   ])('a top-up with %s is refused with 422', async (_, files, change) => {
     const client = await signedInClient(createServer());
     const answer = await client.upload('topup', { ...topupFields, ...change }, files);

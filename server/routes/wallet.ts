@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { methodSummary, paymentMethods } from '../data/payments';
+import { methodSummary, paymentMethods, topupBonus } from '../data/payments';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
 import { signedIn } from '../guard';
@@ -51,7 +51,7 @@ export function walletRoutes(state: ServerState): Hono<ServerEnv> {
       method: methodSummary(method),
       status: 'pending',
       proofUrl,
-      bonus: 0,
+      bonus: topupBonus(amount, currency),
       at: now,
     });
     customer.history.topups.unshift(topup);

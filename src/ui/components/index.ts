@@ -15,6 +15,8 @@ export { FieldLabel } from './FieldLabel';
 export type { FieldLabelProps } from './FieldLabel';
 export { HtmlPage } from './HtmlPage';
 export type { HtmlPageProps } from './HtmlPage';
+export { HtmlView } from './HtmlView';
+export type { HtmlViewProps } from './HtmlView';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export { icons } from './icons';
