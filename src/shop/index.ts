@@ -1,1 +1,26 @@
-export {};
+export { GameDetailController } from './gameDetail/gameDetailController';
+export type { GameDetailControllerOptions } from './gameDetail/gameDetailController';
+export { VipGameDetailController } from './vipGame/vipGameDetailController';
+export type { VipGameDetailControllerOptions } from './vipGame/vipGameDetailController';
+export {
+  MagicChessController,
+  MobileLegendsController,
+  WhereWindsMeetController,
+} from './smileOne/smileOneControllers';
+export { SmileOnePageController } from './smileOne/smileOnePageController';
+export type { SmileOneItem } from './smileOne/smileOnePageController';
+export { HomeController } from './home/homeController';
+export { gameKindOf, isSmileOneKind } from './games/gameKind';
+export { openGameDetail } from './games/openGameDetail';
+export { itemTileCurrencyDefault } from './items/itemTileCurrencyDefault';
+export type { SignedInUser } from './items/itemTileCurrencyDefault';
+export {
+  gameAccountStorage,
+  maxRecentAccounts,
+  RecentAccountList,
+  vipAccountStorage,
+  withRecentAccount,
+} from './recentAccounts/recentAccountList';
+export type { RecentAccountStorage } from './recentAccounts/recentAccountList';
+export { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from './routes/shopBindings';
+export type { GameDetailArguments } from './routes/shopBindings';

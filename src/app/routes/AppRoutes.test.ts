@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VipGame } from '#/data/model';
 import { Navigator, RouteArgumentError, toRouteName } from '#/platform/navigator';
-import { Registry } from '#/platform/registry';
+import { registry, Registry } from '#/platform/registry';
+import { registerShopServices } from '#/testing/shopRegistry';
 import { AppRoutes } from './AppRoutes';
 
 const game = VipGame.fromJson({ id: 1, name: 'Game' });
@@ -11,6 +12,10 @@ function opened(name: string, args?: unknown) {
   void navigator.pushNamed(toRouteName(name), args);
   return navigator.current?.name;
 }
+
+// The game pages' controllers find their repositories when their routes open.
+beforeEach(() => void registerShopServices(registry));
+afterEach(() => registry.clear());
 
 describe('AppRoutes', () => {
   it('holds the eighteen routes in their order', () => {

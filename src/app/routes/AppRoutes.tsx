@@ -6,6 +6,7 @@ import {
   VipItem,
   VipOrder,
 } from '#/data/model';
+import { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from '#/shop';
 import { splashRoute } from '../splash/splashRoute';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
 import {
@@ -14,6 +15,7 @@ import {
   type AppRoute,
   type RouteArguments,
   RouteNames,
+  type RouteScope,
 } from '#/platform/navigator';
 import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -22,8 +24,12 @@ import { PlaceholderPage } from './PlaceholderPage';
 const LoginScreen = lazyPage(async () => (await import('#/account/login')).LoginScreen);
 const RegisterScreen = lazyPage(async () => (await import('#/account/register')).RegisterScreen);
 
-function route<A>(name: string, readArguments: (args: RouteArguments) => A): AppRoute {
-  return defineRoute({ name, readArguments, page: () => <PlaceholderPage route={name} /> });
+function route<A>(
+  name: string,
+  readArguments: (args: RouteArguments) => A,
+  binding?: (args: A, scope: RouteScope) => void,
+): AppRoute {
+  return defineRoute({ name, readArguments, binding, page: () => <PlaceholderPage route={name} /> });
 }
 
 /** The route table, in its fixed order. */
@@ -40,10 +46,14 @@ export const AppRoutes: readonly AppRoute[] = [
   route(RouteNames.regionChecker, noArguments),
   route(RouteNames.profileUpdate, noArguments),
   route(RouteNames.passwordUpdate, noArguments),
-  route(RouteNames.gameDetail, (args) => {
-    const map = args.map();
-    return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
-  }),
+  route(
+    RouteNames.gameDetail,
+    (args) => {
+      const map = args.map();
+      return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
+    },
+    bindGameDetail,
+  ),
   route(RouteNames.gamePurchaseSuccess, (args) => {
     const map = args.map();
     return {
@@ -52,7 +62,7 @@ export const AppRoutes: readonly AppRoute[] = [
       gameSlug: map.text('gameSlug'),
     };
   }),
-  route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame)),
+  route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame), bindVipGameDetail),
   route(RouteNames.vipPurchaseSuccess, (args) => {
     const map = args.map();
     return {
@@ -61,7 +71,11 @@ export const AppRoutes: readonly AppRoute[] = [
       item: map.instance('item', VipItem),
     };
   }),
-  route(RouteNames.smileOneGameDetail, (args) => args.map().instance('game', VipGame)),
+  route(
+    RouteNames.smileOneGameDetail,
+    (args) => args.map().instance('game', VipGame),
+    bindSmileOneGameDetail,
+  ),
   route(RouteNames.smileOnePurchaseSuccess, (args) => {
     const map = args.map();
     return { history: map.instance('history', SmileGameHistory), game: map.instance('game', VipGame) };

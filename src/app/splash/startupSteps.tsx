@@ -4,6 +4,7 @@ import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
 import { LanguageChoiceScreen } from '#/account/language';
+import { HomeController } from '#/shop';
 import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
 import { ConnectivityService } from '../connectivity';
 import {
@@ -31,7 +32,10 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
     initAuthService: () => registry.find(AuthService).initGoogleSignIn(),
     performHandshake: () => performHandshake(registry.find(HandshakeClient)),
     loadSettings: () => appData.loadSettings(),
-    startHomeLoads: () => void appData.refreshHomeData(),
+    startHomeLoads: () => {
+      void appData.refreshHomeData();
+      void registry.find(HomeController).loadVipGames();
+    },
     readSavedLanguage: () => locale.readSavedLanguage(),
     readBuildNumber: async () => (await readPackageInfo()).buildNumber,
     restoreSession: () => session.restoreSession(),

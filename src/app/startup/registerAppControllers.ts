@@ -14,6 +14,7 @@ import {
   refreshAllHistories,
   TopupHistoryController,
 } from '#/wallet';
+import { HomeController } from '#/shop';
 import { AppDataController, SessionController } from '#/state';
 
 /** The root view's initial binding: the app-wide controllers, in order; none loads anything yet. */
@@ -37,4 +38,5 @@ export function registerAppControllers(registry: Registry = appRegistry): void {
       smileOne: registry.find(SmileOneRepository),
     }),
   );
+  registry.put(HomeController, new HomeController(registry.find(VipGameRepository)));
 }

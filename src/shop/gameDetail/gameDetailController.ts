@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { errorMessageOf, GameRepository } from '#/data/api';
+import type { NewGame, NewGameDetail, NewGameItem } from '#/data/model';
+import { registry } from '#/platform/registry';
+import { SessionController } from '#/state';
+import { itemTileCurrencyDefault, type SignedInUser } from '../items/itemTileCurrencyDefault';
+import { gameAccountStorage, RecentAccountList } from '../recentAccounts/recentAccountList';
+
+export interface GameDetailControllerOptions {
+  /** The route's "gameCategoryId". */
+  readonly categoryId: number;
+  /** The route's "gameSlug": the game to show first. */
+  readonly gameSlug: string | undefined;
+  readonly repository?: GameRepository;
+  readonly session?: SignedInUser;
+}
+
+/** The page of a catalogue category: its games, the detail of the selected one and the chosen item. */
+export class GameDetailController {
+  readonly categoryId: number;
+  readonly gameSlug: string | undefined;
+  /** The pager's page; starts at the requested game once the games are in. */
+  pageIndex = 0;
+  /** True: kyat. */
+  isMmk = true;
+  selectedSlug: string | undefined = undefined;
+  selectedItem: NewGameItem | undefined = undefined;
+  games: readonly NewGame[] = [];
+  gamesError: string | undefined = undefined;
+  gamesLoading = false;
+  gameDetail: NewGameDetail | undefined = undefined;
+  detailLoading = false;
+  detailError: string | undefined = undefined;
+  /** All games of the category share one list. */
+  readonly recentAccountList: RecentAccountList;
+
+  private readonly repository: GameRepository;
+  private readonly session: SignedInUser;
+  /** Counts detail loads; only the newest one may store its answer and end the loading flag. */
+  private newestDetailLoad = 0;
+
+  constructor({
+    categoryId,
+    gameSlug,
+    repository = registry.find(GameRepository),
+    session = registry.find(SessionController),
+  }: GameDetailControllerOptions) {
+    this.categoryId = categoryId;
+    this.gameSlug = gameSlug;
+    this.repository = repository;
+    this.session = session;
+    this.recentAccountList = new RecentAccountList(gameAccountStorage(repository, categoryId));
+    makeObservable(this, {
+      pageIndex: observable,
+      isMmk: observable,
+      selectedSlug: observable,
+      selectedItem: observableRef,
+      games: observableRef,
+      gamesError: observable,
+      gamesLoading: observable,
+      gameDetail: observableRef,
+      detailLoading: observable,
+      detailError: observable,
+      showGameAt: action,
+      selectItem: action,
+    });
+  }
+
+  /** The first loads: recent accounts, the category's games, the requested game; then the currency. */
+  async init(): Promise<void> {
+    await this.recentAccountList.recentAccountsFuture();
+    await this.loadCategoryGames();
+    const [first] = this.games;
+    if (first) {
+      const requested = this.gameSlug;
+      const page = requested === undefined ? 0 : this.games.findIndex((game) => game.slug === requested);
+      runInAction(() => {
+        this.pageIndex = Math.max(page, 0);
+        this.selectedSlug = requested ?? first.slug;
+      });
+      await this.loadGameDetail();
+    }
+    runInAction(() => {
+      this.isMmk = itemTileCurrencyDefault(this.session);
+    });
+  }
+
+  /** Replaces the games; a failure keeps them and sets the error. Never throws. */
+  async loadCategoryGames(): Promise<void> {
+    runInAction(() => {
+      this.gamesLoading = true;
+      this.gamesError = undefined;
+    });
+    try {
+      const games = await this.repository.fetchGamesOfCategory(this.categoryId);
+      runInAction(() => {
+        this.games = games;
+      });
+    } catch (failure) {
+      runInAction(() => {
+        this.gamesError = errorMessageOf(failure);
+      });
+    } finally {
+      runInAction(() => {
+        this.gamesLoading = false;
+      });
+    }
+  }
+
+  /**
+   * Loads the selected game; the chosen item is cleared first, and with `clearDetail` the shown detail
+   * too. An answer that arrives after a newer load has started is dropped. Never throws.
+   */
+  async loadGameDetail({ clearDetail = false }: { clearDetail?: boolean } = {}): Promise<void> {
+    const load = ++this.newestDetailLoad;
+    const isNewest = () => load === this.newestDetailLoad;
+    runInAction(() => {
+      this.selectedItem = undefined;
+      if (clearDetail) this.gameDetail = undefined;
+      this.detailLoading = true;
+      this.detailError = undefined;
+    });
+    try {
+      const detail = await this.repository.fetchGameBySlug(this.selectedSlug ?? '');
+      runInAction(() => {
+        if (isNewest()) this.gameDetail = detail;
+      });
+    } catch (failure) {
+      runInAction(() => {
+        if (isNewest()) this.detailError = errorMessageOf(failure);
+      });
+    } finally {
+      runInAction(() => {
+        if (isNewest()) this.detailLoading = false;
+      });
+    }
+  }
+
+  /** A chip tap or a settled swipe: shows the game of that page and loads it afresh. */
+  showGameAt(index: number): void {
+    const game = this.games[index];
+    if (!game) return;
+    this.pageIndex = index;
+    this.selectedSlug = game.slug;
+    void this.loadGameDetail({ clearDetail: true });
+  }
+
+  selectItem(item: NewGameItem): void {
+    this.selectedItem = item;
+  }
+}

@@ -1,0 +1,57 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { errorMessageOf } from '#/data/api';
+
+/** What the smile-one pages read of an item. */
+export interface SmileOneItem {
+  readonly id: number;
+  readonly isActive: boolean;
+}
+
+/** The page data of one smile-one game, loaded once when the page opens, and the chosen item. */
+export class SmileOnePageController<
+  Page extends { readonly items: readonly Item[] },
+  Item extends SmileOneItem,
+> {
+  pageData: Page | undefined = undefined;
+  selectedItem: Item | undefined = undefined;
+  loading = false;
+  error: string | undefined = undefined;
+
+  constructor(private readonly fetchPage: () => Promise<Page>) {
+    makeObservable<SmileOnePageController<Page, Item>, 'loadPage'>(this, {
+      pageData: observableRef,
+      selectedItem: observableRef,
+      loading: observable,
+      error: observable,
+      selectItem: action,
+      loadPage: false,
+    });
+  }
+
+  /** An item that is not on sale cannot be chosen. */
+  selectItem(item: Item): void {
+    if (item.isActive) this.selectedItem = item;
+  }
+
+  /** Replaces the page data; a failure keeps it and sets the error. Never throws. */
+  protected async loadPage(): Promise<void> {
+    runInAction(() => {
+      this.loading = true;
+      this.error = undefined;
+    });
+    try {
+      const page = await this.fetchPage();
+      runInAction(() => {
+        this.pageData = page;
+      });
+    } catch (failure) {
+      runInAction(() => {
+        this.error = errorMessageOf(failure);
+      });
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+}
