@@ -1,3 +1,11 @@
 export { LoginPrompt, LoginScreen } from './login';
 export { RegisterScreen } from './register';
 export { LanguageChoiceScreen, languageOptions } from './language';
+export { ProfileScreen, shareDownloadLink, userIdText } from './profile';
+export { DeleteAccountDialog, LanguageDialog, LogoutDialog } from './confirm';
+export { showDeleteAccountDialog, showLanguageDialog, showLogoutDialog } from './confirm';
+export { DefaultCurrencyDialog, showCurrencyDialog } from './currency';
+export { ChangePasswordScreen } from './password';
+export { AboutScreen, ContactUsDialog, PrivacyScreen, showContactUsDialog } from './info';
+export { showSideMenu, SideMenu } from './sideMenu';
+export type { SideMenuProps, SwitchTab } from './sideMenu';

@@ -45,3 +45,5 @@ export { ImagePicker, NotAnImageError } from './imagePicker';
 export type { ImageSource, PickImageOptions } from './imagePicker';
 export { KeyedDebounce, debounce } from './debounce';
 export { CancelHandle } from './cancellation';
+export { shareLink } from './share';
+export type { ShareApi, ShareResult } from './share';

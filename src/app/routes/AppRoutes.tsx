@@ -23,6 +23,9 @@ import { PlaceholderPage } from './PlaceholderPage';
 /* Sign-in and registration are fetched when first opened; the first screens do not need them. */
 const LoginScreen = lazyPage(async () => (await import('#/account/login')).LoginScreen);
 const RegisterScreen = lazyPage(async () => (await import('#/account/register')).RegisterScreen);
+const AboutScreen = lazyPage(async () => (await import('#/account/info')).AboutScreen);
+const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).PrivacyScreen);
+const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
 
 function route<A>(
   name: string,
@@ -40,12 +43,16 @@ export const AppRoutes: readonly AppRoute[] = [
   defineRoute({ name: RouteNames.login, readArguments: noArguments, page: () => <LoginScreen /> }),
   defineRoute({ name: RouteNames.register, readArguments: noArguments, page: () => <RegisterScreen /> }),
   splashRoute,
-  route(RouteNames.about, noArguments),
-  route(RouteNames.privacy, noArguments),
+  defineRoute({ name: RouteNames.about, readArguments: noArguments, page: () => <AboutScreen /> }),
+  defineRoute({ name: RouteNames.privacy, readArguments: noArguments, page: () => <PrivacyScreen /> }),
   route(RouteNames.notification, noArguments),
   route(RouteNames.regionChecker, noArguments),
   route(RouteNames.profileUpdate, noArguments),
-  route(RouteNames.passwordUpdate, noArguments),
+  defineRoute({
+    name: RouteNames.passwordUpdate,
+    readArguments: noArguments,
+    page: () => <ChangePasswordScreen />,
+  }),
   route(
     RouteNames.gameDetail,
     (args) => {

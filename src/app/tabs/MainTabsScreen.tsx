@@ -7,11 +7,14 @@ import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { PageBackground } from '#/ui';
+import { lazyPage } from '../routes/lazyPage';
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 import './MainTabsScreen.css';
+
+const ProfileScreen = lazyPage(async () => (await import('#/account/profile')).ProfileScreen);
 
 /** The page of "/": the four tab pages behind the bottom bar; it runs the resume check while it exists. */
 export const MainTabsScreen = observer(function MainTabsScreen() {
@@ -44,7 +47,7 @@ export const MainTabsScreen = observer(function MainTabsScreen() {
             aria-hidden={index !== tabs.pagePosition}
             inert={index !== tabs.pagePosition}
           >
-            <TabPlaceholderPage title={tab.title} />
+            {index === 3 ? <ProfileScreen /> : <TabPlaceholderPage title={tab.title} />}
           </section>
         ))}
       </div>

@@ -217,6 +217,88 @@ export class SessionController {
   }
 
   /**
+   * Sends the password change; a failure shows the error banner. True once the server has changed it:
+   * the screen then closes itself. Never throws.
+   */
+  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    runInAction(() => {
+      this.passwordBusy = true;
+    });
+    try {
+      await this.repository.postUpdatePassword(currentPassword, newPassword);
+      return true;
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      return false;
+    } finally {
+      runInAction(() => {
+        this.passwordBusy = false;
+      });
+    }
+  }
+
+  /**
+   * Saves the default currency ("mmk" for kyat, "thb" for baht) with the customer's name unchanged,
+   * then reloads the profile. True once saved and reloaded; a failure shows the error banner. Never throws.
+   */
+  updateDefaultCurrency(kyatChosen: boolean): Promise<boolean> {
+    return this.sendProfileUpdate(() => {
+      const user = this.user;
+      if (user === undefined) throw new Error('The profile is not loaded');
+      return this.repository.uploadProfileUpdate(user.name, kyatChosen ? 'mmk' : 'thb');
+    });
+  }
+
+  /** Saves the name, and the picture when one was picked, then reloads the profile; as `updateDefaultCurrency`. */
+  updateProfile(name: string, picture: Blob | undefined): Promise<boolean> {
+    return this.sendProfileUpdate(() => this.repository.uploadProfileUpdate(name, undefined, picture));
+  }
+
+  /** The loading overlay while the request runs (not during the reload that follows a success). */
+  private async sendProfileUpdate(send: () => Promise<string>): Promise<boolean> {
+    showLoadingToast();
+    try {
+      await send();
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      return false;
+    } finally {
+      hideLoading();
+    }
+    await this.loadUserProfile();
+    return true;
+  }
+
+  /**
+   * Deletes the account on the server, then signs out locally. A refusal shows the error banner and
+   * keeps the customer signed in; once the server has deleted the account, the local sign-out happens
+   * even when the hosted sign-out fails. Never throws.
+   */
+  async deleteAccountAndSignOut(): Promise<void> {
+    showLoadingToast();
+    try {
+      try {
+        await this.repository.deleteAccount();
+      } catch (failure) {
+        showErrorMessage(errorMessageOf(failure), tr('Error'));
+        return;
+      }
+      try {
+        await this.auth.signOutGoogleAndFirebase();
+      } catch (failure) {
+        this.registry
+          .find(LogService)
+          .warning('Hosted sign-out failed after the account was deleted', failure);
+      }
+      await this.clearSession();
+    } catch (failure) {
+      showErrorMessage(errorMessageOf(failure), tr('Error'));
+    } finally {
+      hideLoading();
+    }
+  }
+
+  /**
    * The local sign-out, ending on "/login": the token, the customer, the push tag and the histories go;
    * the currency flag keeps its value.
    */

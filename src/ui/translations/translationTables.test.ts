@@ -12,9 +12,9 @@ describe('translation tables', () => {
     expect([...translationTables.keys()]).toEqual(['en', 'mm']);
   });
 
-  it('has 234 unique keys in both tables, in the same order', () => {
-    expect(translationRows).toHaveLength(234);
-    expect(english?.size).toBe(234);
+  it('has 237 unique keys in both tables, in the same order', () => {
+    expect(translationRows).toHaveLength(237);
+    expect(english?.size).toBe(237);
     expect([...(myanmar?.keys() ?? [])]).toEqual([...(english?.keys() ?? [])]);
   });
 

@@ -1,0 +1,2 @@
+export { AccountField, AccountFormPage } from './AccountFormPage';
+export type { AccountFieldProps, AccountFormPageProps } from './AccountFormPage';

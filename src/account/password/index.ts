@@ -1,0 +1,3 @@
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { checkPasswordForm } from './passwordForm';
+export type { PasswordFields } from './passwordForm';

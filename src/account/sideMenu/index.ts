@@ -1,0 +1,2 @@
+export { showSideMenu, SideMenu } from './SideMenu';
+export type { SideMenuProps, SwitchTab } from './SideMenu';
