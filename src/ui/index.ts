@@ -4,3 +4,4 @@ export * from './feedbackViews';
 export * from './formatting';
 export * from './theme';
 export * from './translations';
+export * from './glyphs';

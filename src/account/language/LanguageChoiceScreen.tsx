@@ -1,6 +1,5 @@
-import check from '@material-symbols/svg-400/rounded/check.svg?url';
 import { observer } from 'mobx-react-lite';
-import { assetPath, Icon, PageBackground, tr } from '#/ui';
+import { assetPath, Icon, icons, PageBackground, tr } from '#/ui';
 import { canonicalLanguageCode, LocaleController } from '#/state';
 import { useFind } from '#/platform/useRegistry';
 import { languageOptions } from './languageOptions';
@@ -46,7 +45,7 @@ export const LanguageChoiceScreen = observer(function LanguageChoiceScreen({
                 </span>
                 {selected ? (
                   <span className="language-choice__mark">
-                    <Icon src={check} size={16} />
+                    <Icon glyph={icons.check} size={16} />
                   </span>
                 ) : null}
               </button>

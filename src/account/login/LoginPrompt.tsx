@@ -1,6 +1,5 @@
-import { assetPath, Icon, tr } from '#/ui';
+import { assetPath, Icon, icons, tr } from '#/ui';
 import { RouteNames, useNavigator } from '#/platform/navigator';
-import { authIcons } from './authIcons';
 import './LoginPrompt.css';
 
 /** What the pages for signed-in customers show a guest: the logo and a button to "/login". */
@@ -14,7 +13,7 @@ export function LoginPrompt() {
         className="login-prompt__button"
         onClick={() => void navigator.pushNamed(RouteNames.login)}
       >
-        <Icon src={authIcons.login} size={18} />
+        <Icon glyph={icons.login} size={18} />
         <span>{tr('Login?')}</span>
       </button>
     </div>

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner, AppTheme, tr } from '#/ui';
+import { PrimaryButton, SmallSpinner, icons, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { RouteNames, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
-import { authIcons } from './authIcons';
 import { AuthPage } from './AuthPage';
 import { GoogleButton } from './GoogleButton';
 import { submitLogin } from './submitLogin';
@@ -25,7 +24,7 @@ export const LoginScreen = observer(function LoginScreen() {
     >
       <AuthField
         label={tr('Email')}
-        icon={authIcons.mail}
+        icon={icons.mail}
         value={email}
         onChange={setEmail}
         type="email"
@@ -35,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen() {
       />
       <AuthField
         label={tr('Password')}
-        icon={authIcons.lock}
+        icon={icons.lock}
         value={password}
         onChange={setPassword}
         password
@@ -47,7 +46,7 @@ export const LoginScreen = observer(function LoginScreen() {
           label={tr('Login')}
           height={42}
           onTap={() => submitLogin(session, email, password)}
-          content={session.signInBusy ? <SmallSpinner color={AppTheme.colors.text} /> : undefined}
+          content={session.signInBusy ? <SmallSpinner tone="text" /> : undefined}
         />
       </div>
       <GoogleButton onTap={() => void session.signInWithGoogle()} />

@@ -1,4 +1,4 @@
-import { AppDialogFrame, CancelButton, NetworkImage, TapArea, AppTheme, tr } from '#/ui';
+import { AppDialogFrame, CancelButton, NetworkImage, TapArea, tr } from '#/ui';
 import type { DemoGoogleAccount } from '#/platform/googleSignIn';
 import { navigator as appNavigator, type Navigator } from '#/platform/navigator';
 import './googleAccountChooser.css';
@@ -32,11 +32,7 @@ export async function chooseGoogleAccount(
   navigator: Navigator = appNavigator,
 ): Promise<DemoGoogleAccount | null> {
   const chosen = await navigator.showDialog<DemoGoogleAccount>((handle) => (
-    <AppDialogFrame
-      title={tr('Choose an account')}
-      color={AppTheme.colors.accent}
-      actions={[<CancelButton />]}
-    >
+    <AppDialogFrame title={tr('Choose an account')} tone="accent" actions={[<CancelButton />]}>
       <GoogleAccountList accounts={accounts} onChoose={(account) => handle.close(account)} />
     </AppDialogFrame>
   ));

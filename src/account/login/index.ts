@@ -6,7 +6,6 @@ export { AuthField } from './AuthField';
 export type { AuthFieldProps } from './AuthField';
 export { AuthFooter } from './AuthFooter';
 export type { AuthFooterProps } from './AuthFooter';
-export { authIcons } from './authIcons';
 export { checkLoginForm, fillAllFields } from './loginForm';
 export type { FormCheck, LoginFields } from './loginForm';
 export { submitLogin, warnRequired } from './submitLogin';

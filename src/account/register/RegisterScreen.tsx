@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner, goBack, AppTheme, tr } from '#/ui';
+import { PrimaryButton, SmallSpinner, goBack, icons, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { useFind } from '#/platform/useRegistry';
-import { AuthField, AuthFooter, authIcons, AuthPage } from '../login';
+import { AuthField, AuthFooter, AuthPage } from '../login';
 import { submitRegister, type RegisterTexts } from './submitRegister';
 
 const emptyTexts: RegisterTexts = { name: '', email: '', password: '', confirmation: '' };
@@ -22,7 +22,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     >
       <AuthField
         label={tr('Username')}
-        icon={authIcons.person}
+        icon={icons.person}
         value={texts.name}
         onChange={setter('name')}
         enterKeyHint="next"
@@ -30,7 +30,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Email')}
-        icon={authIcons.mail}
+        icon={icons.mail}
         value={texts.email}
         onChange={setter('email')}
         type="email"
@@ -40,7 +40,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Password')}
-        icon={authIcons.lock}
+        icon={icons.lock}
         value={texts.password}
         onChange={setter('password')}
         password
@@ -49,7 +49,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Confirm Password')}
-        icon={authIcons.lock}
+        icon={icons.lock}
         value={texts.confirmation}
         onChange={setter('confirmation')}
         password
@@ -61,7 +61,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
           label={tr('Register')}
           height={42}
           onTap={() => submitRegister(session, texts)}
-          content={session.registerBusy ? <SmallSpinner color={AppTheme.colors.text} /> : undefined}
+          content={session.registerBusy ? <SmallSpinner tone="text" /> : undefined}
         />
       </div>
       <AuthFooter question={tr('Already have an account?')} link={tr('Login')} onTap={() => goBack()} />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
-import { Spinner, AppTheme, tr } from '#/ui';
+import { Spinner, tr } from '#/ui';
 import { GateScreen } from './GateScreen';
 
 /** The server is under maintenance, or could not be reached at start; there is no way forward. */
@@ -12,10 +12,6 @@ export const MaintenanceScreen = observer(function MaintenanceScreen() {
     ? setting.maintenanceMessage
     : 'The server is under maintenance. Please try again shortly.';
   return (
-    <GateScreen
-      title={tr(title)}
-      message={tr(message)}
-      content={<Spinner size={28} color={AppTheme.colors.warning} />}
-    />
+    <GateScreen title={tr(title)} message={tr(message)} content={<Spinner size="medium" tone="warning" />} />
   );
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { Setting } from '#/data/model';
-import { buildNumberOf } from '../splash/buildNumber';
+import { updateKindOf } from '../splash/buildNumber';
 
 /** What the resume check reads and where it can send the app. */
 export interface ResumeCheckSteps {
@@ -23,7 +23,7 @@ export async function resumeCheck(state: AppLifecycleState, steps: ResumeCheckSt
   await steps.loadSettings();
   const setting = steps.setting();
   if (steps.settingsError() !== undefined || setting === undefined) return;
-  const build = buildNumberOf(await steps.readBuildNumber());
+  const update = updateKindOf(await steps.readBuildNumber(), setting);
   if (setting.inMaintenance) steps.showMaintenance();
-  else if (build < setting.latestVersion && setting.isForcedUpdate) steps.showForcedUpdate();
+  else if (update === 'forced') steps.showForcedUpdate();
 }

@@ -1,7 +1,7 @@
 import type { Setting, User } from '#/data/model';
 import type { ConnectivityKind } from '#/platform/connectivity';
 import type { ConnectivityService } from '../connectivity';
-import { buildNumberOf } from './buildNumber';
+import { updateKindOf } from './buildNumber';
 
 /** Where the start-up can send the app. */
 export interface StartupNavigation {
@@ -94,16 +94,15 @@ export class StartupFlow {
   /** The version, session and ban checks that end in the first real route. */
   async continueStartup(): Promise<void> {
     const { navigation } = this.steps;
-    const latestVersion = this.setting?.latestVersion ?? 0;
-    const build = buildNumberOf(await this.steps.readBuildNumber());
-    let next = () => navigation.showMainTabs();
-    if (build < latestVersion) {
-      if (this.setting?.isForcedUpdate === true) {
-        navigation.showForcedUpdate();
-        return;
-      }
-      next = () => navigation.showOptionalUpdate(() => navigation.showMainTabs());
+    const update = updateKindOf(await this.steps.readBuildNumber(), this.setting);
+    if (update === 'forced') {
+      navigation.showForcedUpdate();
+      return;
     }
+    const next =
+      update === 'optional'
+        ? () => navigation.showOptionalUpdate(() => navigation.showMainTabs())
+        : () => navigation.showMainTabs();
     await this.steps.restoreSession();
     if (!navigation.splashIsShown()) return;
     const user = this.steps.currentUser();

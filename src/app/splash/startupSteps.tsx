@@ -1,5 +1,4 @@
 import { HandshakeClient, performHandshake } from '#/data/api';
-import { readPackageInfo } from '#/platform/appInfo';
 import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
@@ -13,6 +12,7 @@ import {
   showSuspendedScreen,
   showUpdateScreen,
 } from '../gates';
+import { readInstalledBuildNumber } from './buildNumber';
 import { isOnline } from './internetCheck';
 import { startPushService } from './startPushService';
 import type { StartupSteps } from './startupFlow';
@@ -37,7 +37,7 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
       void registry.find(HomeController).loadVipGames();
     },
     readSavedLanguage: () => locale.readSavedLanguage(),
-    readBuildNumber: async () => (await readPackageInfo()).buildNumber,
+    readBuildNumber: readInstalledBuildNumber,
     restoreSession: () => session.restoreSession(),
     currentUser: () => session.user,
     navigation: {

@@ -1,11 +1,7 @@
-import addCardSvg from '@material-symbols/svg-400/rounded/add_card.svg?raw';
 import { observer } from 'mobx-react-lite';
-import { tr } from '#/ui';
+import { Icon, icons, tr } from '#/ui';
 import type { MainTabsController } from './mainTabsController';
-import { glyphOf, InlineGlyph } from './InlineGlyph';
 import { mainTabs } from './mainTabs';
-
-const addCard = glyphOf(addCardSvg);
 
 /** The bottom bar: two tabs each side of the round top-up button in its centre notch. */
 export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: MainTabsController }) {
@@ -23,12 +19,8 @@ export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: M
         onClick={() => tabs.switchTab(index)}
       >
         <span className="main-bar__glyph">
-          <InlineGlyph glyph={tab.icon} size={22} className="main-bar__icon main-bar__icon--plain" />
-          <InlineGlyph
-            glyph={tab.selectedIcon}
-            size={22}
-            className="main-bar__icon main-bar__icon--selected"
-          />
+          <Icon glyph={tab.icon} size={22} className="main-bar__icon main-bar__icon--plain" />
+          <Icon glyph={tab.selectedIcon} size={22} className="main-bar__icon main-bar__icon--selected" />
         </span>
         <span className="main-bar__title">{tr(tab.title)}</span>
       </button>
@@ -49,7 +41,7 @@ export const MainBottomBar = observer(function MainBottomBar({ tabs }: { tabs: M
         aria-label={tr('Topup')}
         onClick={() => tabs.openTopupOrLogin()}
       >
-        <InlineGlyph glyph={addCard} size={32} />
+        <Icon glyph={icons.addCard} size={32} />
       </button>
     </nav>
   );

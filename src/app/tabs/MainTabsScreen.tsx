@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { readPackageInfo } from '#/platform/appInfo';
 import { appLifecycle } from '#/platform/lifecycle';
 import { useBackHandler, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
+import { readInstalledBuildNumber } from '../splash/buildNumber';
 import { PageBackground } from '#/ui';
 import { lazyPage } from '../routes/lazyPage';
 import { MainBottomBar } from './MainBottomBar';
@@ -29,7 +29,7 @@ export const MainTabsScreen = observer(function MainTabsScreen() {
           loadSettings: () => appData.loadSettings(),
           setting: () => appData.setting,
           settingsError: () => appData.settingsError,
-          readBuildNumber: async () => (await readPackageInfo()).buildNumber,
+          readBuildNumber: readInstalledBuildNumber,
           showMaintenance: () => showMaintenanceScreen(navigator),
           showForcedUpdate: () => showUpdateScreen(navigator),
         });

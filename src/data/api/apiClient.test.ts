@@ -99,14 +99,15 @@ describe('ApiClient', () => {
     expect(sent[0]?.signal).toBe(controller.signal);
   });
 
-  it('sends a multipart form of the stamped fields, then the files', async () => {
+  it("sends a multipart form of the stamped fields, then the files, leaving the caller's fields as they were", async () => {
     const { client, sent } = recordingClient();
     const fields = { amount: '5000', last_digits: '123456' };
     await client.postMultipart('topup', fields, { screenshot: new Blob(['png']) });
-    expect(fields).toEqual({ amount: '5000', last_digits: '123456', timestamp: stamp });
+    expect(fields).toEqual({ amount: '5000', last_digits: '123456' });
     const form: unknown = sent[0]?.data;
     if (!(form instanceof FormData)) throw new Error('no form sent');
     expect([...form.keys()]).toEqual(['amount', 'last_digits', 'timestamp', 'screenshot']);
+    expect(form.get('timestamp')).toBe(stamp);
   });
 
   it('lets a file replace a text field of the same name in its place', async () => {

@@ -53,14 +53,14 @@ export class ApiClient {
     });
   }
 
-  /** Adds "timestamp" to the caller's fields, then sends the fields followed by the files. */
+  /** Sends the fields with "timestamp" added (the caller's object stays as it was), followed by the files. */
   postMultipart(
     path: string,
     fields: Record<string, string>,
     files: Record<string, Blob>,
   ): Promise<AxiosResponse<unknown>> {
-    fields.timestamp = serverTimestamp();
-    const entries = new Map<string, string | Blob>([...Object.entries(fields), ...Object.entries(files)]);
+    const sent = { ...fields, timestamp: serverTimestamp() };
+    const entries = new Map<string, string | Blob>([...Object.entries(sent), ...Object.entries(files)]);
     const form = new FormData();
     for (const [name, value] of entries) form.append(name, value);
     return this.transport.post(this.apiUrl(path), form, {

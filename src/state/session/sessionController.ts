@@ -30,10 +30,10 @@ export class SessionController {
   passwordBusy = false;
   token: string | undefined = undefined;
 
-  readonly store: SecureStore;
-  readonly client: ApiClient;
-  readonly auth: AuthService;
-  readonly repository: AuthRepository;
+  private readonly store: SecureStore;
+  private readonly client: ApiClient;
+  private readonly auth: AuthService;
+  private readonly repository: AuthRepository;
   private readonly registry: Registry;
   private readonly navigator: Navigator;
   private readonly refreshHistories: () => void;

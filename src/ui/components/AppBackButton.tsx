@@ -1,6 +1,6 @@
 import { goBack } from '../feedback';
 import { Icon } from './Icon';
-import { icons } from './icons';
+import { icons } from '../glyphs';
 import './AppBackButton.css';
 
 export interface AppBackButtonProps {
@@ -17,7 +17,7 @@ export function AppBackButton({ onTap }: AppBackButtonProps) {
       aria-label="Back"
       onClick={() => (onTap ? onTap() : goBack())}
     >
-      <Icon src={icons.back} size={16} mirrored />
+      <Icon glyph={icons.back} size={16} mirrored />
     </button>
   );
 }

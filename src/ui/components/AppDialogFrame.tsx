@@ -1,22 +1,25 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { goBack } from '../feedback';
-import { withAlpha } from '../theme';
+import { toneColor, toneWithAlpha, type Tone } from '../theme';
 import { Icon } from './Icon';
-import { icons } from './icons';
+import { icons } from '../glyphs';
 import './AppDialogFrame.css';
 
 export interface AppDialogFrameProps {
   title: string;
-  /** `#RRGGBB`: the title bar and the border. */
-  color: string;
+  /** The title bar and the border. */
+  tone: Tone;
   children: ReactNode;
   /** Shown at the end of the bottom row, e.g. `CancelButton` then a `PillButton`. */
   actions?: readonly ReactNode[];
 }
 
 /** The card of the app's confirmation dialogs, with a close glyph that goes back. */
-export function AppDialogFrame({ title, color, children, actions = [] }: AppDialogFrameProps) {
-  const style: CSSProperties = { '--dialog-color': color, '--dialog-border': withAlpha(color, 35) };
+export function AppDialogFrame({ title, tone, children, actions = [] }: AppDialogFrameProps) {
+  const style: CSSProperties = {
+    '--dialog-color': toneColor(tone),
+    '--dialog-border': toneWithAlpha(tone, 35),
+  };
   return (
     <div className="app-dialog-frame" role="dialog" aria-modal="true" aria-label={title} style={style}>
       <div className="app-dialog-frame__card">
@@ -29,7 +32,7 @@ export function AppDialogFrame({ title, color, children, actions = [] }: AppDial
             aria-label="Close"
             onClick={() => goBack()}
           >
-            <Icon src={icons.close} size={20} />
+            <Icon glyph={icons.close} size={20} />
           </button>
         </div>
         <div className="app-dialog-frame__content">{children}</div>

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTextField } from './AppTextField';
-import { icons } from './icons';
+import { icons } from '../glyphs';
 import { digitsOnly } from './inputFilters';
 
 function glyphOf(button: HTMLElement): string {
-  return button.querySelector('.icon')?.getAttribute('style') ?? '';
+  return button.querySelector('.icon path')?.getAttribute('d') ?? '';
 }
 
 function Field(props: { password?: boolean; maxLength?: number }) {
@@ -25,15 +25,15 @@ describe('AppTextField', () => {
     const toggle = screen.getByRole('button');
 
     expect(input).toHaveProperty('type', 'password');
-    expect(glyphOf(toggle)).toContain(icons.visibility);
+    expect(glyphOf(toggle)).toBe(icons.visibility.path);
 
     await user.click(toggle);
     expect(input).toHaveProperty('type', 'text');
-    expect(glyphOf(toggle)).toContain(icons.visibilityOff);
+    expect(glyphOf(toggle)).toBe(icons.visibilityOff.path);
 
     await user.click(toggle);
     expect(input).toHaveProperty('type', 'password');
-    expect(glyphOf(toggle)).toContain(icons.visibility);
+    expect(glyphOf(toggle)).toBe(icons.visibility.path);
   });
 
   it('has no toggle and shows the text without the password flag', () => {

@@ -6,9 +6,9 @@ import {
   type HTMLAttributes,
   type ReactNode,
 } from 'react';
-import { AppTheme, withAlpha } from '../theme';
+import { toneColor, toneWithAlpha, type Tone } from '../theme';
 import { Icon } from './Icon';
-import { icons } from './icons';
+import { icons } from '../glyphs';
 import type { InputFilter } from './inputFilters';
 import './AppTextField.css';
 
@@ -26,8 +26,8 @@ export interface AppTextFieldProps {
   /** The keyboard action, e.g. "next" or "done". */
   enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   leadingIcon?: ReactNode;
-  /** `#RRGGBB`; the outline while focused and the cursor. */
-  focusColor?: string;
+  /** The outline while focused and the cursor. */
+  focusTone?: Tone;
   inputFilters?: readonly InputFilter[];
   textAlign?: 'start' | 'center' | 'end';
   maxLength?: number;
@@ -47,7 +47,7 @@ export function AppTextField({
   readOnly = false,
   enterKeyHint,
   leadingIcon,
-  focusColor = AppTheme.colors.accent,
+  focusTone = 'accent',
   inputFilters = [],
   textAlign = 'start',
   maxLength,
@@ -64,8 +64,8 @@ export function AppTextField({
   };
 
   const style: CSSProperties = {
-    '--field-focus': withAlpha(focusColor, 140),
-    '--field-caret': focusColor,
+    '--field-focus': toneWithAlpha(focusTone, 140),
+    '--field-caret': toneColor(focusTone),
     textAlign,
   };
 
@@ -98,7 +98,7 @@ export function AppTextField({
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onClick={() => setHidden((isHidden) => !isHidden)}
         >
-          <Icon src={hidden ? icons.visibility : icons.visibilityOff} size={18} />
+          <Icon glyph={hidden ? icons.visibility : icons.visibilityOff} size={18} />
         </button>
       ) : null}
     </div>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translations';
 import { Icon } from './Icon';
-import { icons } from './icons';
+import { icons } from '../glyphs';
 import { TapArea } from './TapArea';
 import './ErrorView.css';
 
@@ -15,7 +15,7 @@ export const ErrorView = observer(function ErrorView({ onRetry }: ErrorViewProps
     <TapArea className="error-view" onTap={onRetry}>
       <p className="error-view__title">{tr('Fail to load')}</p>
       <span className="error-view__retry">
-        <Icon src={icons.refresh} size={24} />
+        <Icon glyph={icons.refresh} size={24} />
         {tr('Try Again')}
       </span>
     </TapArea>

@@ -1,9 +1,8 @@
-import type { CSSProperties } from 'react';
+import type { Glyph } from '../glyphs';
 import './Icon.css';
 
 export interface IconProps {
-  /** Address of an SVG glyph, e.g. a Material Symbols `?url` import. */
-  src: string;
+  glyph: Glyph;
   /** Width and height in px. */
   size?: number;
   /** Mirrors the glyph in right-to-left text. */
@@ -11,9 +10,22 @@ export interface IconProps {
   className?: string;
 }
 
-/** An SVG glyph drawn in the current text colour. */
-export function Icon({ src, size = 24, mirrored = false, className }: IconProps) {
-  const style: CSSProperties = { '--icon-src': `url("${src}")`, '--icon-size': `${size}px` };
+/**
+ * A glyph drawn in the current text colour as inline SVG: it needs no SVG document of its own, so it shows
+ * in the first frame and offline.
+ */
+export function Icon({ glyph, size = 24, mirrored = false, className }: IconProps) {
   const classes = ['icon', mirrored ? 'icon--mirrored' : '', className ?? ''].filter(Boolean);
-  return <span aria-hidden="true" className={classes.join(' ')} style={style} />;
+  return (
+    <svg
+      aria-hidden="true"
+      className={classes.join(' ')}
+      width={size}
+      height={size}
+      viewBox={glyph.viewBox}
+      fill="currentColor"
+    >
+      <path d={glyph.path} />
+    </svg>
+  );
 }

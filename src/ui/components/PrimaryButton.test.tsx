@@ -21,7 +21,7 @@ describe('PrimaryButton', () => {
   });
 
   it('shows the busy content instead of the label and keeps its name', () => {
-    render(<PrimaryButton label="Buy Now" content={<SmallSpinner color="#000000" />} />);
+    render(<PrimaryButton label="Buy Now" content={<SmallSpinner tone="onAccent" />} />);
     const button = screen.getByRole('button', { name: 'Buy Now' });
     expect(button.textContent).toBe('');
     expect(button.getAttribute('aria-busy')).toBe('true');

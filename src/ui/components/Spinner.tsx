@@ -1,23 +1,29 @@
 import type { CSSProperties } from 'react';
+import { toneColor, type Tone } from '../theme';
 import './Spinner.css';
 
+const diameters = { small: 20, medium: 28, large: 30 } as const;
+
+export type SpinnerSize = keyof typeof diameters;
+
 export interface SpinnerProps {
-  /** Width and height in px. */
-  size: number;
-  color: string;
+  /** small: 20 px, in buttons; medium: 28 px; large: 30 px, the loading overlay. */
+  size?: SpinnerSize;
+  tone?: Tone;
 }
 
-/** A turning ring in the given colour. */
-export function Spinner({ size, color }: SpinnerProps) {
+/** A turning ring in the tone's colour. */
+export function Spinner({ size = 'large', tone = 'accent' }: SpinnerProps) {
+  const diameter = diameters[size];
   const style: CSSProperties = {
-    '--spinner-size': `${size}px`,
-    '--spinner-stroke': `${Math.max(2, size / 10)}px`,
-    color,
+    '--spinner-size': `${diameter}px`,
+    '--spinner-stroke': `${Math.max(2, diameter / 10)}px`,
+    color: toneColor(tone),
   };
   return <span className="spinner" role="progressbar" aria-busy="true" style={style} />;
 }
 
-/** The 20 px spinner that buttons show in place of their label while busy. */
-export function SmallSpinner({ color }: { color: string }) {
-  return <Spinner size={20} color={color} />;
+/** The small spinner that buttons show in place of their label while busy. */
+export function SmallSpinner({ tone = 'text' }: { tone?: Tone }) {
+  return <Spinner size="small" tone={tone} />;
 }

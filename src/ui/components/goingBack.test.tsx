@@ -20,7 +20,7 @@ describe('close, back and Cancel controls', () => {
     ['AppBackButton', <AppBackButton />, 'Back'],
     [
       'AppDialogFrame',
-      <AppDialogFrame title="Logout Account?" color="#C3F53C">
+      <AppDialogFrame title="Logout Account?" tone="accent">
         <p>Sure?</p>
       </AppDialogFrame>,
       'Close',

@@ -1,3 +1,4 @@
+import type { Glyph } from '../glyphs';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { FeedbackScheduler } from './scheduler';
 
@@ -6,7 +7,7 @@ export interface MessageBanner {
   /** `#RRGGBB`. */
   readonly color: string;
   /** Address of the leading glyph. */
-  readonly icon: string;
+  readonly icon: Glyph;
   readonly message: string;
   readonly title: string;
 }

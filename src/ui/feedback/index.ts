@@ -6,7 +6,6 @@ export { goBack } from './goBack';
 export { hideLoading, showLoadingToast } from './loading';
 export type { LoadingOverlays } from './loadingOverlays';
 export { showMessageDialog } from './messageDialog';
-export { messageGlyphs } from './messageGlyphs';
 export { showColoredMessage, showErrorMessage, showWarningMessage } from './messages';
 export { openUrlExternally } from './openUrl';
 export type { PlatformToast, ToastMessage } from './platformToast';

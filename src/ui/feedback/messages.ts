@@ -1,16 +1,16 @@
 import { AppTheme } from '../theme';
 import { feedbackService } from './feedbackService';
-import { messageGlyphs } from './messageGlyphs';
+import { icons, type Glyph } from '../glyphs';
 
-/** Queues a banner in the colour, with the glyph (an icon address); each shows for 3 s, one at a time. */
-export function showColoredMessage(color: string, icon: string, message: string, title: string): void {
+/** Queues a banner in the colour, with the glyph; each shows for 3 s, one at a time. */
+export function showColoredMessage(color: string, icon: Glyph, message: string, title: string): void {
   feedbackService().banners.enqueue({ color, icon, message, title });
 }
 
 export function showErrorMessage(message: string, title: string): void {
-  showColoredMessage(AppTheme.colors.error, messageGlyphs.error, message, title);
+  showColoredMessage(AppTheme.colors.error, icons.error, message, title);
 }
 
 export function showWarningMessage(message: string, title: string): void {
-  showColoredMessage(AppTheme.colors.warning, messageGlyphs.warning, message, title);
+  showColoredMessage(AppTheme.colors.warning, icons.warning, message, title);
 }

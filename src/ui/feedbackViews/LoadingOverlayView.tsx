@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Spinner } from '../components';
-import { AppTheme } from '../theme';
 import type { LoadingOverlays } from '../feedback/loadingOverlays';
 import './LoadingOverlayView.css';
 
@@ -19,7 +18,7 @@ export const LoadingOverlayView = observer(function LoadingOverlayView({
           data-testid="loading-overlay"
           onClick={(event) => event.stopPropagation()}
         >
-          <Spinner size={30} color={AppTheme.colors.accent} />
+          <Spinner size="large" tone="accent" />
         </div>
       ))}
     </>

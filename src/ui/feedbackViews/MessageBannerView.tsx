@@ -25,7 +25,7 @@ export const MessageBannerView = observer(function MessageBannerView({ queue }: 
         style={style}
       >
         <span className="message-banner__icon">
-          <Icon src={banner.icon} size={18} />
+          <Icon glyph={banner.icon} size={18} />
         </span>
         <div className="message-banner__texts">
           <p className="message-banner__title">{banner.title}</p>

@@ -14,6 +14,12 @@ export function relativeLuminance(hex: string): number {
   return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
 }
 
+/** The channels of `#RRGGBB` as the CSS triple "r g b", for `rgb(var(--rgb-x) / alpha)`. */
+export function channelTriple(hex: string): string {
+  const { red, green, blue } = channelsOf(hex);
+  return `${red} ${green} ${blue}`;
+}
+
 function channelsOf(hex: string): { red: number; green: number; blue: number } {
   const match = /^#([0-9a-f]{6})$/i.exec(hex);
   if (!match?.[1]) throw new TypeError(`Not a #RRGGBB colour: ${hex}`);

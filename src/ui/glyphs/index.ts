@@ -1,0 +1,3 @@
+export { glyphOf } from './glyph';
+export type { Glyph } from './glyph';
+export { icons } from './icons';
