@@ -26,6 +26,10 @@ const RegisterScreen = lazyPage(async () => (await import('#/account/register'))
 const AboutScreen = lazyPage(async () => (await import('#/account/info')).AboutScreen);
 const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).PrivacyScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
+const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
+const SmileOnePurchaseSuccessPage = lazyPage(
+  async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
+);
 
 function route<A>(
   name: string,
@@ -61,13 +65,17 @@ export const AppRoutes: readonly AppRoute[] = [
     },
     bindGameDetail,
   ),
-  route(RouteNames.gamePurchaseSuccess, (args) => {
-    const map = args.map();
-    return {
-      history: map.instance('history', GameRechargeHistory),
-      gameCategoryId: map.integer('gameCategoryId'),
-      gameSlug: map.text('gameSlug'),
-    };
+  defineRoute({
+    name: RouteNames.gamePurchaseSuccess,
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        history: map.instance('history', GameRechargeHistory),
+        gameCategoryId: map.integer('gameCategoryId'),
+        gameSlug: map.text('gameSlug'),
+      };
+    },
+    page: (args) => <GamePurchaseSuccessPage {...args} />,
   }),
   route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame), bindVipGameDetail),
   route(RouteNames.vipPurchaseSuccess, (args) => {
@@ -83,8 +91,12 @@ export const AppRoutes: readonly AppRoute[] = [
     (args) => args.map().instance('game', VipGame),
     bindSmileOneGameDetail,
   ),
-  route(RouteNames.smileOnePurchaseSuccess, (args) => {
-    const map = args.map();
-    return { history: map.instance('history', SmileGameHistory), game: map.instance('game', VipGame) };
+  defineRoute({
+    name: RouteNames.smileOnePurchaseSuccess,
+    readArguments: (args) => {
+      const map = args.map();
+      return { history: map.instance('history', SmileGameHistory), game: map.instance('game', VipGame) };
+    },
+    page: (args) => <SmileOnePurchaseSuccessPage {...args} />,
   }),
 ];

@@ -1,0 +1,5 @@
+export { GamePurchaseSuccessPage } from './GamePurchaseSuccessPage';
+export type { GamePurchaseSuccessPageProps } from './GamePurchaseSuccessPage';
+export { SmileOnePurchaseSuccessPage } from './SmileOnePurchaseSuccessPage';
+export type { SmileOnePurchaseSuccessPageProps } from './SmileOnePurchaseSuccessPage';
+export { hasRedeemCode, isMmkCurrency, isOrderInProgress } from './orderTests';
