@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useNavigator } from '#/platform/navigator';
 import {
-  AppTheme,
   assetPath,
   copyToClipboardWithToast,
   HtmlPage,
@@ -10,6 +9,7 @@ import {
   InfoRow,
   PageBackground,
   TapArea,
+  toneColor,
   tr,
   VectorAnimation,
 } from '#/ui';
@@ -24,7 +24,7 @@ export interface PurchaseResultPageProps {
   readonly onBuyAgain: () => void;
 }
 
-const toneColors = { success: AppTheme.colors.success, error: AppTheme.colors.error } as const;
+const toneColors = { success: toneColor('success'), error: toneColor('error') } as const;
 
 function CopyButton({ text }: { text: string }) {
   return (
