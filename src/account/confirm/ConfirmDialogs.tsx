@@ -10,7 +10,7 @@ export const DeleteAccountDialog = observer(function DeleteAccountDialog() {
   return (
     <AppDialogFrame
       title={tr('Delete Account?')}
-      color={AppTheme.colors.error}
+      tone="error"
       actions={[
         <CancelButton />,
         <PillButton
@@ -33,7 +33,7 @@ export const LogoutDialog = observer(function LogoutDialog() {
   return (
     <AppDialogFrame
       title={tr('Logout Account?')}
-      color={AppTheme.colors.warning}
+      tone="warning"
       actions={[
         <CancelButton />,
         <PillButton

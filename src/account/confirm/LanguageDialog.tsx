@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AppDialogFrame, AppTheme, Icon, tr } from '#/ui';
+import { AppDialogFrame, Icon, tr } from '#/ui';
 import { canonicalLanguageCode, LocaleController } from '#/state';
 import { useFind } from '#/platform/useRegistry';
 import { accountIcons } from '../accountIcons';
@@ -16,7 +16,7 @@ export const LanguageDialog = observer(function LanguageDialog({ close }: Langua
   const locale = useFind(LocaleController);
   const current = canonicalLanguageCode(locale.locale.languageCode);
   return (
-    <AppDialogFrame title={tr('Set your language')} color={AppTheme.colors.accent}>
+    <AppDialogFrame title={tr('Set your language')} tone="accent">
       <div className="language-dialog" role="radiogroup" aria-label={tr('Set your language')}>
         {languageOptions.map((option) => {
           const selected = canonicalLanguageCode(option.languageCode) === current;
@@ -35,13 +35,13 @@ export const LanguageDialog = observer(function LanguageDialog({ close }: Langua
                 close();
               }}
             >
-              <Icon className="language-dialog__icon" src={accountIcons.language} size={20} />
+              <Icon className="language-dialog__icon" glyph={accountIcons.language} size={20} />
               <span className="language-dialog__names">
                 <span className="language-dialog__native">{option.nativeName}</span>
                 <span className="language-dialog__english">{option.englishName}</span>
               </span>
               {selected ? (
-                <Icon className="language-dialog__check" src={accountIcons.checkCircle} size={20} />
+                <Icon className="language-dialog__check" glyph={accountIcons.checkCircle} size={20} />
               ) : null}
             </button>
           );

@@ -24,7 +24,7 @@ export const DefaultCurrencyDialog = observer(function DefaultCurrencyDialog({
   return (
     <AppDialogFrame
       title={tr('Set default currency')}
-      color={AppTheme.colors.accent}
+      tone="accent"
       actions={[
         <CancelButton />,
         <PillButton label={tr('Update')} background={AppTheme.colors.accent} onTap={() => void update()} />,
@@ -46,7 +46,7 @@ export const DefaultCurrencyDialog = observer(function DefaultCurrencyDialog({
               <span className="currency-dialog__label">{choice.label}</span>
               <Icon
                 className="currency-dialog__mark"
-                src={chosen ? accountIcons.checkCircle : accountIcons.radioUnchecked}
+                glyph={chosen ? accountIcons.checkCircle : accountIcons.radioUnchecked}
                 size={20}
               />
             </button>

@@ -8,6 +8,7 @@ import {
   Icon,
   PageBackground,
   type AppTextFieldProps,
+  type Glyph,
 } from '#/ui';
 import { handleFieldAction } from '../login/keyboardActions';
 import './AccountFormPage.css';
@@ -45,7 +46,7 @@ export interface AccountFieldProps extends Omit<AppTextFieldProps, 'id' | 'leadi
   /** Already translated; also the field's hint. */
   label: string;
   /** Address of the leading glyph. */
-  icon: string;
+  icon: Glyph;
 }
 
 /** A labelled field of these forms. */
@@ -54,7 +55,7 @@ export function AccountField({ label, icon, ...field }: AccountFieldProps) {
   return (
     <div className="account-form-page__field">
       <FieldLabel text={label} htmlFor={id} />
-      <AppTextField {...field} id={id} hint={label} leadingIcon={<Icon src={icon} size={18} />} />
+      <AppTextField {...field} id={id} hint={label} leadingIcon={<Icon glyph={icon} size={18} />} />
     </div>
   );
 }

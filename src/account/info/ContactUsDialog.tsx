@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Contact } from '#/data/model';
-import { AppDialogFrame, AppTheme, Icon, openUrlExternally, tr } from '#/ui';
+import { AppDialogFrame, Icon, openUrlExternally, tr } from '#/ui';
 import { AppDataController } from '#/state';
 import { navigator as appNavigator, type Navigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
@@ -17,7 +17,7 @@ export function supportContacts(appData: AppDataController): readonly Contact[] 
 export const ContactUsDialog = observer(function ContactUsDialog() {
   const appData = useFind(AppDataController);
   return (
-    <AppDialogFrame title={tr('Contact Us')} color={AppTheme.colors.accent}>
+    <AppDialogFrame title={tr('Contact Us')} tone="accent">
       <div className="contact-us">
         {supportContacts(appData).map((contact) => (
           <button
@@ -30,7 +30,7 @@ export const ContactUsDialog = observer(function ContactUsDialog() {
           >
             <ContactIcon icon={contact.icon} />
             <span className="contact-us__name">{contact.name}</span>
-            <Icon className="contact-us__chevron" src={accountIcons.chevronRight} size={20} />
+            <Icon className="contact-us__chevron" glyph={accountIcons.chevronRight} size={20} />
           </button>
         ))}
       </div>
@@ -44,7 +44,7 @@ function ContactIcon({ icon }: { icon: string }) {
   return (
     <span className="contact-us__icon">
       {icon === '' || failed === icon ? (
-        <Icon className="contact-us__fallback" src={accountIcons.supportAgent} size={18} />
+        <Icon className="contact-us__fallback" glyph={accountIcons.supportAgent} size={18} />
       ) : (
         <img src={icon} alt="" onError={() => setFailed(icon)} />
       )}

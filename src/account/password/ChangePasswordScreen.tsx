@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppTheme, Icon, PrimaryButton, SectionCard, SmallSpinner, tr } from '#/ui';
+import { Icon, PrimaryButton, SectionCard, SmallSpinner, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { useNavigator, useRoute } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
@@ -43,7 +43,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
       header={
         <div className="change-password__header">
           <span className="change-password__badge">
-            <Icon src={accountIcons.shieldLock} size={32} />
+            <Icon glyph={accountIcons.shieldLock} size={32} />
           </span>
           <p className="change-password__note">{tr('Update your security')}</p>
         </div>
@@ -53,7 +53,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen() {
           label={tr('Update Password')}
           height={46}
           onTap={session.passwordBusy ? undefined : () => void submit()}
-          content={session.passwordBusy ? <SmallSpinner color={AppTheme.colors.onAccent} /> : undefined}
+          content={session.passwordBusy ? <SmallSpinner tone="onAccent" /> : undefined}
         />
       }
     >

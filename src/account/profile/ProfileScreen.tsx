@@ -34,7 +34,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
               aria-label={tr('Update Profile')}
               onClick={() => void navigator.pushNamed(RouteNames.profileUpdate)}
             >
-              <Icon src={accountIcons.edit} size={14} />
+              <Icon glyph={accountIcons.edit} size={14} />
             </button>
           </div>
           <div className="profile-screen__who">

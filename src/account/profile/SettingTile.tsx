@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon } from '#/ui';
+import { Icon, type Glyph } from '#/ui';
 import { accountIcons } from '../accountIcons';
 import './SettingTile.css';
 
@@ -7,7 +7,7 @@ import './SettingTile.css';
 export type SettingTone = 'accent' | 'warning' | 'danger';
 
 export interface SettingTileProps {
-  icon: string;
+  icon: Glyph;
   title: string;
   subtitle: string;
   onTap: () => void;
@@ -21,14 +21,14 @@ export function SettingTile({ icon, title, subtitle, onTap, trailing, tone = 'ac
   return (
     <button type="button" className={`setting-tile setting-tile--${tone}`} onClick={() => onTap()}>
       <span className="setting-tile__icon">
-        <Icon src={icon} size={20} />
+        <Icon glyph={icon} size={20} />
       </span>
       <span className="setting-tile__texts">
         <span className="setting-tile__title">{title}</span>
         <span className="setting-tile__subtitle">{subtitle}</span>
       </span>
       {trailing === undefined ? (
-        <Icon className="setting-tile__chevron" src={accountIcons.chevronRight} size={20} />
+        <Icon className="setting-tile__chevron" glyph={accountIcons.chevronRight} size={20} />
       ) : (
         trailing
       )}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetPath, goBack, Icon, PrimaryButton, tr } from '#/ui';
+import { assetPath, goBack, Icon, PrimaryButton, tr, type Glyph } from '#/ui';
 import { SessionController } from '#/state';
 import { readPackageInfo } from '#/platform/appInfo';
 import { navigator as appNavigator, RouteNames, type Navigator, useNavigator } from '#/platform/navigator';
@@ -19,7 +19,7 @@ export interface SideMenuProps {
 
 interface MenuEntry {
   readonly title: string;
-  readonly icon: string;
+  readonly icon: Glyph;
   readonly action: () => void;
   readonly tone?: 'warning';
 }
@@ -88,7 +88,7 @@ const SideMenuHeader = observer(function SideMenuHeader() {
     <div className="side-menu__header">
       <span className="side-menu__avatar">
         {user.avatar === '' ? (
-          <Icon className="side-menu__person" src={accountIcons.person} size={26} />
+          <Icon className="side-menu__person" glyph={accountIcons.person} size={26} />
         ) : (
           <img src={user.avatar} alt="" />
         )}
@@ -127,10 +127,10 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
       }}
     >
       <span className="side-menu__entry-icon">
-        <Icon src={entry.icon} size={18} />
+        <Icon glyph={entry.icon} size={18} />
       </span>
       <span className="side-menu__entry-title">{entry.title}</span>
-      <Icon className="side-menu__chevron" src={accountIcons.chevronRight} size={18} />
+      <Icon className="side-menu__chevron" glyph={accountIcons.chevronRight} size={18} />
     </button>
   );
 }
