@@ -1,6 +1,13 @@
-import { GameRepository, ManualGameRepository, SmileOneRepository, VipGameRepository } from '#/data/api';
+import {
+  GameRepository,
+  LogService,
+  ManualGameRepository,
+  SmileOneRepository,
+  VipGameRepository,
+} from '#/data/api';
 import type { Registry } from '#/platform/registry';
 import { SessionController } from '#/state';
+import { OrderHistoryController } from '#/wallet';
 import { fakeRepository } from './fakeRepository';
 import { setUpSession, type SessionSetUp } from './sessionSetUp';
 
@@ -24,5 +31,14 @@ export function registerShopServices(
   registry.put(VipGameRepository, fakeRepository<VipGameRepository>(repositories.vipGames ?? {}));
   registry.put(ManualGameRepository, fakeRepository<ManualGameRepository>(repositories.manualGames ?? {}));
   registry.put(SmileOneRepository, fakeRepository<SmileOneRepository>(repositories.smileOne ?? {}));
+  registry.put(LogService, new LogService(undefined));
+  registry.put(
+    OrderHistoryController,
+    new OrderHistoryController({
+      vipGames: registry.find(VipGameRepository),
+      manualGames: registry.find(ManualGameRepository),
+      smileOne: registry.find(SmileOneRepository),
+    }),
+  );
   return registry.put(SessionController, setUpSession(session).session);
 }

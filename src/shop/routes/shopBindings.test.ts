@@ -8,6 +8,12 @@ import {
   MobileLegendsController,
   WhereWindsMeetController,
 } from '../smileOne/smileOneControllers';
+import {
+  MagicChessPurchaseController,
+  MobileLegendsPurchaseController,
+  SmileOnePurchaseController,
+  WhereWindsMeetPurchaseController,
+} from '../purchase/smileOnePurchaseController';
 import { bindSmileOneGameDetail } from './shopBindings';
 
 beforeEach(() => void registerShopServices(registry));
@@ -21,14 +27,22 @@ const controllers: readonly RegistryKey<unknown>[] = [
 
 describe('the smile-one detail route', () => {
   test.each([
-    { source: 'mobile_legend', expected: MobileLegendsController },
-    { source: 'Magic Chess', expected: MagicChessController },
-    { source: 'where_winds_meet', expected: WhereWindsMeetController },
-    { source: 'manual', expected: WhereWindsMeetController },
-    { source: 'vip_reseller', expected: WhereWindsMeetController },
+    { source: 'mobile_legend', expected: MobileLegendsController, purchase: MobileLegendsPurchaseController },
+    { source: 'Magic Chess', expected: MagicChessController, purchase: MagicChessPurchaseController },
+    {
+      source: 'where_winds_meet',
+      expected: WhereWindsMeetController,
+      purchase: WhereWindsMeetPurchaseController,
+    },
+    { source: 'manual', expected: WhereWindsMeetController, purchase: WhereWindsMeetPurchaseController },
+    {
+      source: 'vip_reseller',
+      expected: WhereWindsMeetController,
+      purchase: WhereWindsMeetPurchaseController,
+    },
   ])(
-    'a $source game gets the $expected.name page controller only, released with the route',
-    ({ source, expected }) => {
+    'a $source game gets the $expected.name page controller only and its purchase controller, released with the route',
+    ({ source, expected, purchase }) => {
       const routes = new Registry();
       const navigator = new Navigator(
         [
@@ -46,9 +60,11 @@ describe('the smile-one detail route', () => {
       void navigator.pushNamed('/smile-one-game/detail');
 
       expect(controllers.filter((key) => routes.has(key))).toEqual([expected]);
+      expect(routes.find(SmileOnePurchaseController)).toBeInstanceOf(purchase);
 
       navigator.back();
       expect(controllers.filter((key) => routes.has(key))).toEqual([]);
+      expect(routes.has(SmileOnePurchaseController)).toBe(false);
     },
   );
 });

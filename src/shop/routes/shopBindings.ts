@@ -1,5 +1,6 @@
 import { GameSource, type VipGame } from '#/data/model';
 import type { RouteScope } from '#/platform/navigator';
+import { registry } from '#/platform/registry';
 import { GameDetailController } from '../gameDetail/gameDetailController';
 import { gameKindOf } from '../games/gameKind';
 import {
@@ -8,6 +9,8 @@ import {
   WhereWindsMeetController,
 } from '../smileOne/smileOneControllers';
 import { VipGameDetailController } from '../vipGame/vipGameDetailController';
+import { createSmileOnePurchaseController } from '../purchase/createSmileOnePurchaseController';
+import { SmileOnePurchaseController } from '../purchase/smileOnePurchaseController';
 
 /** The arguments of "/game/detail". */
 export interface GameDetailArguments {
@@ -29,8 +32,12 @@ export function bindVipGameDetail(game: VipGame, scope: RouteScope): void {
   void scope.put(VipGameDetailController, new VipGameDetailController({ game })).init();
 }
 
-/** "/smile-one-game/detail" creates the page controller of the game's kind and starts its load. */
+/**
+ * "/smile-one-game/detail" creates the page controller of the game's kind and starts its load, and the
+ * purchase controller of that kind.
+ */
 export function bindSmileOneGameDetail(game: VipGame, scope: RouteScope): void {
+  scope.put(SmileOnePurchaseController, createSmileOnePurchaseController(game, registry)).init();
   switch (gameKindOf(game)) {
     case GameSource.mobileLegend:
       void scope.put(MobileLegendsController, new MobileLegendsController()).loadMobileLegendsGame();
