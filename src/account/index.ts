@@ -6,6 +6,7 @@ export { DeleteAccountDialog, LanguageDialog, LogoutDialog } from './confirm';
 export { showDeleteAccountDialog, showLanguageDialog, showLogoutDialog } from './confirm';
 export { DefaultCurrencyDialog, showCurrencyDialog } from './currency';
 export { ChangePasswordScreen } from './password';
+export { ProfileEditScreen } from './profileEdit';
 export { AboutScreen, ContactUsDialog, PrivacyScreen, showContactUsDialog } from './info';
 export { showSideMenu, SideMenu } from './sideMenu';
 export type { SideMenuProps, SwitchTab } from './sideMenu';

@@ -25,6 +25,7 @@ const LoginScreen = lazyPage(async () => (await import('#/account/login')).Login
 const RegisterScreen = lazyPage(async () => (await import('#/account/register')).RegisterScreen);
 const AboutScreen = lazyPage(async () => (await import('#/account/info')).AboutScreen);
 const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).PrivacyScreen);
+const ProfileEditScreen = lazyPage(async () => (await import('#/account/profileEdit')).ProfileEditScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
 const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
 const SmileOnePurchaseSuccessPage = lazyPage(
@@ -51,7 +52,11 @@ export const AppRoutes: readonly AppRoute[] = [
   defineRoute({ name: RouteNames.privacy, readArguments: noArguments, page: () => <PrivacyScreen /> }),
   route(RouteNames.notification, noArguments),
   route(RouteNames.regionChecker, noArguments),
-  route(RouteNames.profileUpdate, noArguments),
+  defineRoute({
+    name: RouteNames.profileUpdate,
+    readArguments: noArguments,
+    page: () => <ProfileEditScreen />,
+  }),
   defineRoute({
     name: RouteNames.passwordUpdate,
     readArguments: noArguments,

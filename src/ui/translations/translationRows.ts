@@ -36,6 +36,7 @@ export const translationRows: readonly (readonly [english: string, myanmar: stri
   ['Email', 'အီးမေးလ်'],
   ['Required', 'လိုအပ်သည်'],
   ['Error', 'အမှား'],
+  ['Please select a valid picture', 'မှန်ကန်သော ဓာတ်ပုံကို ရွေးချယ်ပါ'],
   ['Name must be filled', 'အမည် ဖြည့်ရန် လိုအပ်သည်'],
   ['Update Profile', 'ပရိုဖိုင် ပြင်ဆင်ရန်'],
   ['Current Password', 'လက်ရှိစကားဝှက်'],

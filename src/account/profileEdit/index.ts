@@ -1,0 +1,2 @@
+export { ProfileEditScreen } from './ProfileEditScreen';
+export type { ProfileEditScreenProps } from './ProfileEditScreen';
