@@ -3,15 +3,19 @@ import { checkPasswordForm } from './passwordForm';
 
 describe('checkPasswordForm', () => {
   test.each([
-    { case: 'an empty current password', texts: ['', 'new', 'new'], problem: 'Please fill all fields' },
+    {
+      case: 'an empty current password',
+      texts: ['', 'new', 'new'] as const,
+      problem: 'Please fill all fields',
+    },
     {
       case: 'an empty confirmation beside a new password',
-      texts: ['old', 'new', ''],
+      texts: ['old', 'new', ''] as const,
       problem: 'Please fill all fields',
     },
     {
       case: 'a different confirmation',
-      texts: ['old', 'new', 'new '],
+      texts: ['old', 'new', 'new '] as const,
       problem: 'Confirm password does not match',
     },
   ])('$case gives "$problem"', ({ texts, problem }) => {

@@ -1,15 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  AppTheme,
-  assetPath,
-  Icon,
-  PrimaryButton,
-  SectionCard,
-  showErrorMessage,
-  showWarningMessage,
-  tr,
-} from '#/ui';
+import { assetPath, Icon, PrimaryButton, SectionCard, showErrorMessage, showWarningMessage, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { ImagePicker, NotAnImageError } from '#/platform/imagePicker';
 import { useNavigator, useRoute } from '#/platform/navigator';
@@ -73,7 +64,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen({ picker }:
           >
             <AvatarPicture pickedUrl={picked?.url} avatarUrl={session.avatarUrl} />
             <span className="profile-edit__camera">
-              <Icon src={accountIcons.photoCamera} size={16} />
+              <Icon glyph={accountIcons.photoCamera} size={16} />
             </span>
           </button>
           <span className="profile-edit__upload">{tr('Upload Image')}</span>
@@ -97,7 +88,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen({ picker }:
           readOnly
           type="email"
           inputMode="email"
-          focusColor={AppTheme.colors.grey}
+          focusTone="grey"
         />
       </SectionCard>
     </AccountFormPage>
