@@ -1,4 +1,3 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { API_PREFIX, apiRoutes } from './api';
@@ -7,6 +6,7 @@ import { failureResponse } from './protocol';
 import { demoRoutes } from './routes/demo';
 import { uploadRoutes } from './routes/uploads';
 import { ServerState } from './state';
+import { staticRoutes } from './staticFiles';
 
 export interface ServerOptions {
   /** Mounts the test control routes under /__control. */
@@ -15,6 +15,8 @@ export interface ServerOptions {
   readonly uploadsDir?: string;
   /** The clock, Date.now when absent. */
   readonly now?: () => number;
+  /** Folder of the built app, ./dist when absent. */
+  readonly appDir?: string;
 }
 
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -48,7 +50,6 @@ export function createServer(options: ServerOptions = {}): Hono {
   for (const prefix of ['/api/*', '/demo/*', '/uploads/*', '/__control/*']) {
     app.all(prefix, () => jsonNotFound.clone());
   }
-  app.use('/*', serveStatic({ root: './dist' }));
-  app.get('*', serveStatic({ path: './dist/index.html' }));
+  app.route('/', staticRoutes(options.appDir));
   return app;
 }
