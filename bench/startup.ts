@@ -8,7 +8,7 @@ import { writeEntryScript } from '../e2e/secureStoreScripts';
 import { chromiumPath } from '../e2e/chromiumPath';
 
 /** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs and the initial JS size. */
-const runs = Number(process.argv[2] ?? 7);
+const runs = Number(process.argv[2] ?? 15);
 const splashWaitMs = 1_000;
 const pageTransitionMs = 300;
 const cpuSlowdown = 4;
@@ -29,20 +29,18 @@ const seedLanguage = writeEntryScript('language', 'en:US', { newKey: true });
 const frameMessage = 'main-tabs-frame';
 
 /**
- * Logs, in ms since navigation start, the first frame in which the main tabs stand with no
- * animation running. A console message, not a polled page function: polling would first evaluate
- * the test runner's helper script in the page, on the main thread, while the app starts.
+ * Logs, in ms since navigation start, the first frame after the main tabs appear and their page
+ * animation ends. A mutation observer finds them, so nothing runs per frame while the app starts;
+ * a console message, not a polled page function, reports it.
  */
 const watchMainTabs = `(() => {
-  const check = () => {
-    const settled = document.getAnimations().every((animation) => animation.playState !== 'running');
-    if (document.querySelector('.main-tabs') !== null && settled) {
-      console.debug('${frameMessage} ' + performance.now());
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  const report = () => requestAnimationFrame(() => console.debug('${frameMessage} ' + performance.now()));
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('.main-tabs') === null) return;
+    observer.disconnect();
+    const running = document.getAnimations().map((animation) => animation.finished.catch(() => undefined));
+    void Promise.all(running).then(report);
+  }).observe(document, { childList: true, subtree: true });
 })()`;
 
 /** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */

@@ -15,6 +15,8 @@ const userOf = (banned: boolean) =>
   );
 
 interface Scenario {
+  /** The push set-up never finishes, as while the notification question stays open. */
+  pushPending?: boolean;
   online?: boolean;
   handshake?: boolean | Error;
   setting?: Partial<SettingJson> | 'missing';
@@ -42,7 +44,7 @@ function setUp(scenario: Scenario = {}) {
     },
     startPushService: () => {
       events.push('push');
-      return Promise.resolve();
+      return scenario.pushPending === true ? new Promise<void>(() => undefined) : Promise.resolve();
     },
     initAuthService: () => events.push('auth'),
     performHandshake: () => {
@@ -120,6 +122,15 @@ describe('StartupFlow', () => {
       'restore',
       '→ tabs',
     ]);
+  });
+
+  test('an unanswered notification question does not hold up the start-up', async () => {
+    const { flow, events } = setUp({ pushPending: true });
+
+    await flow.start();
+
+    expect(events.slice(0, 2)).toEqual(['wait 1000', 'push']);
+    expect(events.at(-1)).toBe('→ tabs');
   });
 
   test('offline: the offline page after one more second; "Retry" once online runs the body once', async () => {

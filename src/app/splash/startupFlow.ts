@@ -25,6 +25,7 @@ export interface StartupSteps {
   readonly navigation: StartupNavigation;
   isOnline(kinds: readonly ConnectivityKind[]): Promise<boolean>;
   wait(ms: number): Promise<void>;
+  /** Started first; the start-up never waits for it (the permission prompt may stay open). */
   startPushService(): Promise<void>;
   initAuthService(): void;
   /** False or a failure means no session could be agreed. */
@@ -63,10 +64,10 @@ export class StartupFlow {
     });
   }
 
-  /** The start-up body: push, sign-in clients, handshake, settings, then the language or the rest. */
+  /** The start-up body: push (not awaited), sign-in clients, handshake, settings, then the rest. */
   async runStartup(): Promise<void> {
     const { steps } = this;
-    await steps.startPushService();
+    void steps.startPushService();
     steps.initAuthService();
     if (!(await this.handshakeSucceeded())) {
       steps.navigation.showMaintenance();
