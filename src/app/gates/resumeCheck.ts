@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { AppLifecycleState } from '#/platform/lifecycle';
 import type { Setting } from '#/data/model';
+import { formatLogTime } from '#/ui';
 import { updateKindOf } from '../splash/buildNumber';
 
 /** What the resume check reads and where it can send the app. */
@@ -18,7 +18,7 @@ export interface ResumeCheckSteps {
 /** On every lifecycle change while the tabs exist; on "resumed" repeats the maintenance and forced-update checks. */
 export async function resumeCheck(state: AppLifecycleState, steps: ResumeCheckSteps): Promise<void> {
   const print = steps.print ?? ((line: string) => console.info(line));
-  print(`App State: ${state} ${format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS')}`);
+  print(`App State: ${state} ${formatLogTime(new Date())}`);
   if (state !== 'resumed') return;
   await steps.loadSettings();
   const setting = steps.setting();

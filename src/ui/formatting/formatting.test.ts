@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { capitalizeFirst } from './capitalizeFirst';
-import { formatAmount, formatDateTime } from './formatting';
+import { formatAmount, formatDateTime, formatLogTime } from './formatting';
 
 describe('formatAmount', () => {
   it.each([
@@ -19,6 +19,8 @@ describe('formatDateTime', () => {
     [new Date(2025, 2, 5, 0, 5), 'Mar 05, 2025 12:05 AM'],
     [new Date(2025, 2, 5, 14, 7), 'Mar 05, 2025 02:07 PM'],
     [new Date(2024, 11, 31, 12, 0), 'Dec 31, 2024 12:00 PM'],
+    [new Date(2024, 0, 1, 23, 59), 'Jan 01, 2024 11:59 PM'],
+    [new Date(999, 8, 9, 9, 30), 'Sep 09, 0999 09:30 AM'],
   ])('formats %s as %s', (time, text) => {
     expect(formatDateTime(time)).toBe(text);
   });
@@ -32,5 +34,16 @@ describe('capitalizeFirst', () => {
     ['', ''],
   ])('turns %j into %j', (text, result) => {
     expect(capitalizeFirst(text)).toBe(result);
+  });
+});
+
+describe('formatLogTime', () => {
+  it.each([
+    [new Date(2025, 2, 5, 0, 7, 9, 4), '2025-03-05 00:07:09.004'],
+    [new Date(2024, 11, 31, 12, 0, 0, 0), '2024-12-31 12:00:00.000'],
+    [new Date(2024, 0, 1, 23, 59, 59, 999), '2024-01-01 23:59:59.999'],
+    [new Date(999, 8, 9, 9, 30), '0999-09-09 09:30:00.000'],
+  ])('formats %s as %s', (time, text) => {
+    expect(formatLogTime(time)).toBe(text);
   });
 });

@@ -1,3 +1,3 @@
 export { capitalizeFirst } from './capitalizeFirst';
-export { formatAmount, formatDateTime } from './formatting';
+export { formatAmount, formatDateTime, formatLogTime } from './formatting';
 export { maskedRedeemCode } from './redeemCode';
