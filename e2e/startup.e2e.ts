@@ -195,7 +195,6 @@ test('returning to the app while the tabs show repeats the maintenance check', a
 test('an offline start shows the offline page; "Retry" once online goes on', async ({
   page,
   context,
-  request,
 }, testInfo) => {
   await page.goto('/');
   await context.setOffline(true);
@@ -206,11 +205,13 @@ test('an offline start shows the offline page; "Retry" once online goes on', asy
   await page.waitForTimeout(300);
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
 
-  // Back online, but the first probe (from the connectivity change) still fails: only "Retry" goes on.
-  await control(request, 'fail-next', { path: 'probe', status: 503 });
+  // Back online, but the probes of the connectivity changes still fail: then "Retry" goes on.
+  await page.route('**/probe', (route) => route.fulfill({ status: 503, body: 'down' }));
+  const probed = page.waitForResponse('**/probe');
   await context.setOffline(false);
-  await page.waitForTimeout(500);
+  await probed;
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await page.unroute('**/probe');
   await page.getByRole('button', { name: 'Retry' }).click();
 
   await chooseLanguageAndStart(page);

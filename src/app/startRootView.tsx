@@ -3,7 +3,7 @@ import type { CrashReporter } from '#/platform/crashReporter';
 import { toolkitErrorHandler } from '#/platform/crashRouting';
 import { appLifecycle } from '#/platform/lifecycle';
 import { connectBrowserHistory, navigator } from '#/platform/navigator';
-import { installTestHooks } from './testHooks';
+import { loadTestHooks } from './loadTestHooks';
 import { RootView, setUpRootView, type RootViewOptions } from './RootView';
 
 /** Runs the root view in the container: the last step of the start-up. */
@@ -15,7 +15,7 @@ export function startRootView(
   setUpRootView({ ...options, navigator });
   connectBrowserHistory(navigator);
   appLifecycle.connect();
-  installTestHooks();
+  loadTestHooks();
   const onToolkitError = toolkitErrorHandler(crashReporter);
   createRoot(container, { onUncaughtError: onToolkitError, onCaughtError: onToolkitError }).render(
     <RootView navigator={navigator} />,

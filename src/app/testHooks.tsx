@@ -39,16 +39,7 @@ declare global {
   }
 }
 
-/**
- * Browser tests drive the feedback routines and the navigator through `window.__korvexTest`. It exists only
- * when the page's localStorage holds "korvex:test-hooks" = "1", which the tests set before the app starts.
- */
+/** Browser tests drive the feedback routines and the navigator through `window.__korvexTest`. */
 export function installTestHooks(target: Window = window): void {
-  let enabled = false;
-  try {
-    enabled = target.localStorage.getItem('korvex:test-hooks') === '1';
-  } catch {
-    return;
-  }
-  if (enabled) target.__korvexTest = hooks;
+  target.__korvexTest = hooks;
 }

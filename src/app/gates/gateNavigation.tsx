@@ -1,8 +1,20 @@
 import type { Navigator } from '#/platform/navigator';
-import { MaintenanceScreen } from './MaintenanceScreen';
+import { lazyPage } from '../routes/lazyPage';
 import { NoConnectionScreen } from './NoConnectionScreen';
-import { SuspendedScreen } from './SuspendedScreen';
-import { UpdateScreen } from './UpdateScreen';
+
+/*
+ * The offline page comes with the first script: it must show without a network. The other gates share
+ * one chunk, preloaded while the splash waits.
+ */
+const gateScreens = () => import('./gateScreens');
+const MaintenanceScreen = lazyPage(async () => (await gateScreens()).MaintenanceScreen);
+const UpdateScreen = lazyPage(async () => (await gateScreens()).UpdateScreen);
+const SuspendedScreen = lazyPage(async () => (await gateScreens()).SuspendedScreen);
+
+/** Fetches the gate screens' code ahead of need. */
+export function preloadGateScreens(): void {
+  for (const page of [MaintenanceScreen, UpdateScreen, SuspendedScreen]) page.preload();
+}
 
 /** Replaces every route by the maintenance screen. */
 export function showMaintenanceScreen(navigator: Navigator): void {

@@ -49,4 +49,18 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
+
+  it('a preloaded page shows at its first opening, without the background', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+
+    Page.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    const { container } = render(<Page name="Mya" />);
+
+    expect(screen.getByText('Hello Mya')).toBeDefined();
+    expect(container.querySelector('.page-background')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { PageBackground } from '#/ui';
 
+/** A lazily fetched page; `preload` fetches its code ahead, so that its first opening shows it at once. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
- * A page whose code is fetched the first time it is shown; the page background stands in until
- * it has arrived. A failed fetch leaves the background and is tried again at the next opening.
+ * A page whose code is fetched the first time it is shown (or preloaded); the page background stands
+ * in until it has arrived. A failed fetch leaves the background and is tried again at the next opening.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchPage = () =>
@@ -17,7 +20,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [Page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
       if (Page !== undefined) return;
@@ -33,5 +36,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       };
     }, [Page]);
     return Page === undefined ? <PageBackground>{null}</PageBackground> : <Page {...props} />;
+  }
+  const preload = () => {
+    fetchPage().catch((failure: unknown) => console.info('A page could not be preloaded:', String(failure)));
   };
+  return Object.assign(LazyPage, { preload });
 }

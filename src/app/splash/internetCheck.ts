@@ -5,11 +5,13 @@ import type { ConnectivityKind } from '#/platform/connectivity';
 const probeTimeoutMs = 5_000;
 const networkKinds: readonly ConnectivityKind[] = ['mobile', 'ethernet', 'wifi', 'vpn'];
 
-/** GET of the probe address through a new plain client; true only for status 200. */
+/** One plain client for every probe: no interceptors, no cache, one time-out. */
+const probeClient = axios.create({ timeout: probeTimeoutMs, validateStatus: () => true });
+
+/** GET of the probe address through the plain probe client; true only for status 200. */
 export async function probeInternet(address: string = internetProbeAddress): Promise<boolean> {
   try {
-    const client = axios.create({ timeout: probeTimeoutMs, validateStatus: () => true });
-    const response = await client.get(address, { responseType: 'text' });
+    const response = await probeClient.get(address, { responseType: 'text' });
     return response.status === 200;
   } catch (failure) {
     console.info('Internet probe failed:', String(failure));

@@ -2,20 +2,34 @@ import { HandshakeClient, performHandshake } from '#/data/api';
 import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
-import { LanguageChoiceScreen } from '#/account/language';
 import { HomeController } from '#/shop';
 import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
 import { ConnectivityService } from '../connectivity';
 import {
+  preloadGateScreens,
   pushNoConnectionScreen,
   showMaintenanceScreen,
   showSuspendedScreen,
   showUpdateScreen,
 } from '../gates';
+import { lazyPage } from '../routes/lazyPage';
+import { MainTabsScreen } from '../tabs/mainTabsRoute';
 import { readInstalledBuildNumber } from './buildNumber';
 import { isOnline } from './internetCheck';
 import { startPushService } from './startPushService';
 import type { StartupSteps } from './startupFlow';
+
+const LanguageChoiceScreen = lazyPage(async () => (await import('#/account/language')).LanguageChoiceScreen);
+
+/**
+ * Fetches the code of the screens the start-up can open once it has found the phone online: a
+ * dynamic import that failed offline stays failed for the page's life, so none is tried before.
+ */
+function preloadStartScreens(): void {
+  MainTabsScreen.preload();
+  LanguageChoiceScreen.preload();
+  preloadGateScreens();
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -26,7 +40,11 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
   const locale = registry.find(LocaleController);
   return {
     connectivity: registry.find(ConnectivityService),
-    isOnline: (kinds) => isOnline(kinds),
+    isOnline: async (kinds) => {
+      const online = await isOnline(kinds);
+      if (online) preloadStartScreens();
+      return online;
+    },
     wait,
     startPushService: () => startPushService(registry.find(PushService)),
     initAuthService: () => registry.find(AuthService).initGoogleSignIn(),

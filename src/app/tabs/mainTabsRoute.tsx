@@ -1,6 +1,9 @@
 import { defineRoute, noArguments, RouteNames } from '#/platform/navigator';
+import { lazyPage } from '../routes/lazyPage';
 import { MainTabsController } from './mainTabsController';
-import { MainTabsScreen } from './MainTabsScreen';
+
+/** The tab screens come in their own chunk, preloaded while the splash waits. */
+export const MainTabsScreen = lazyPage(async () => (await import('./MainTabsScreen')).MainTabsScreen);
 
 /** The route "/": its binding creates `MainTabsController`, released with the route. */
 export const mainTabsRoute = defineRoute({

@@ -1,0 +1,3 @@
+export { MaintenanceScreen } from './MaintenanceScreen';
+export { SuspendedScreen } from './SuspendedScreen';
+export { UpdateScreen } from './UpdateScreen';
