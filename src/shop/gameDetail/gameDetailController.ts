@@ -5,6 +5,8 @@ import { registry } from '#/platform/registry';
 import { SessionController } from '#/state';
 import { itemTileCurrencyDefault, type SignedInUser } from '../items/itemTileCurrencyDefault';
 import { gameAccountStorage, RecentAccountList } from '../recentAccounts/recentAccountList';
+import type { CataloguePurchase } from '../purchase/cataloguePurchase';
+import { createCataloguePurchase } from '../purchase/purchaseRegistry';
 
 export interface GameDetailControllerOptions {
   /** The route's "gameCategoryId". */
@@ -38,6 +40,7 @@ export class GameDetailController {
   private readonly session: SignedInUser;
   /** Counts detail loads; only the newest one may store its answer and end the loading flag. */
   private newestDetailLoad = 0;
+  private purchasePart: CataloguePurchase | undefined;
 
   constructor({
     categoryId,
@@ -147,5 +150,14 @@ export class GameDetailController {
 
   selectItem(item: NewGameItem): void {
     this.selectedItem = item;
+  }
+
+  /** The purchase side: the sheet's account fields, their checks and the order. */
+  get purchase(): CataloguePurchase {
+    return (this.purchasePart ??= createCataloguePurchase(this, this.recentAccountList));
+  }
+
+  dispose(): void {
+    this.purchasePart?.dispose();
   }
 }

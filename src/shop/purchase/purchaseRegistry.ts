@@ -1,8 +1,9 @@
-import { LogService } from '#/data/api';
+import { GameRepository, LogService } from '#/data/api';
 import { debounce } from '#/platform/debounce';
 import { navigator } from '#/platform/navigator';
-import type { Registry } from '#/platform/registry';
+import { registry, type Registry } from '#/platform/registry';
 import { SessionController } from '#/state';
+import { CataloguePurchase, type CataloguePage } from './cataloguePurchase';
 import {
   appPurchaseFeedback,
   type PurchaseDependencies,
@@ -22,4 +23,15 @@ export function registeredPurchaseDependencies(
     log: registry.find(LogService),
     feedback: appPurchaseFeedback,
   };
+}
+
+/** The catalogue purchase of a game page, over the app's services. */
+export function createCataloguePurchase(
+  page: CataloguePage,
+  recent: RecentAccountsSource,
+): CataloguePurchase {
+  return new CataloguePurchase(page, {
+    ...registeredPurchaseDependencies(registry, recent),
+    games: registry.find(GameRepository),
+  });
 }
