@@ -16,10 +16,16 @@ function renderScreen() {
   return renderAccountScreens({ routes, stack: ['/', '/password/update'], signedIn: true });
 }
 
+/** Puts the text into the field in one input event, as a paste does. */
+async function typeInto(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 async function fill(current: string, next: string, confirmation: string) {
-  await userEvent.type(screen.getByLabelText('Current Password'), current);
-  await userEvent.type(screen.getByLabelText('New Password'), next);
-  await userEvent.type(screen.getByLabelText('Confirm Password'), confirmation);
+  await typeInto(screen.getByLabelText('Current Password'), current);
+  await typeInto(screen.getByLabelText('New Password'), next);
+  await typeInto(screen.getByLabelText('Confirm Password'), confirmation);
 }
 
 afterEach(() => {

@@ -35,6 +35,12 @@ beforeEach(() => {
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
 });
 
+/** Puts the text into the field in one input event, as a paste does. */
+async function typeInto(field: HTMLElement, text: string) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+}
+
 afterEach(() => {
   setFeedbackService(new FeedbackService());
   vi.restoreAllMocks();
@@ -89,7 +95,7 @@ describe('ProfileEditScreen', () => {
   it('a name of spaces shows the red "Required" banner and sends nothing', async () => {
     const { repository, feedback } = renderScreen();
     await userEvent.clear(nameField());
-    await userEvent.type(nameField(), '   ');
+    await typeInto(nameField(), '   ');
 
     await userEvent.click(screen.getByRole('button', { name: 'Update Profile' }));
 
@@ -104,7 +110,7 @@ describe('ProfileEditScreen', () => {
   it('saves the trimmed name without a picture or the e-mail, then closes itself even under a banner', async () => {
     const { repository, navigator } = renderScreen();
     await userEvent.clear(nameField());
-    await userEvent.type(nameField(), '  Mya Mya ');
+    await typeInto(nameField(), '  Mya Mya ');
     act(() => showWarningMessage('Earlier warning', 'Required'));
 
     await userEvent.click(screen.getByRole('button', { name: 'Update Profile' }));
