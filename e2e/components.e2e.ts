@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsSettled } from './settle';
 
 const languages = ['en', 'mm'] as const;
 
@@ -29,7 +30,7 @@ for (const language of languages) {
       const layer = page.locator('.navigator__layer').last();
       const back = layer.locator('.app-back-button');
       await expect(back).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
 
       const backBox = await boxOf(page, '.navigator__layer:last-child .app-back-button');
       expect([backBox.width, backBox.height]).toEqual([40, 40]);
@@ -59,7 +60,7 @@ for (const language of languages) {
       });
       const sheetPage = page.locator('.sheet-page');
       await expect(sheetPage).toBeVisible();
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
 
       const sheet = await boxOf(page, '.sheet-page');
       expect(sheet.height).toBe(600);

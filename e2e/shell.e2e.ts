@@ -1,9 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { animationsSettled } from './settle';
 
 const languages = [
   { code: 'en', required: 'Required', fields: 'Please fill all fields', sheetTitle: 'Top-up Detail' },
   { code: 'mm', required: 'လိုအပ်သည်', fields: 'အားလုံးဖြည့်သွင်းပေးပါ', sheetTitle: undefined },
 ] as const;
+
+const aboutTitles = { en: 'About', mm: 'အကြောင်း' } as const;
+
+/** The title of the "/about" page that the tests open above the start-up. */
+const aboutTitle = (page: Page, language: 'en' | 'mm' = 'en') =>
+  page.locator('.app-bar__title', { hasText: aboutTitles[language] });
 
 async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
@@ -15,7 +22,7 @@ async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
     window.__korvexTest?.setLanguage(code);
     void window.__korvexTest?.pushNamed('/about');
   }, language);
-  await expect(page.getByRole('heading', { name: '/about' })).toBeVisible();
+  await expect(aboutTitle(page, language)).toBeVisible();
 }
 
 for (const language of languages) {
@@ -28,7 +35,7 @@ for (const language of languages) {
       const banner = page.locator('.message-banner');
       await expect(banner).toContainText(language.required);
       await expect(banner).toContainText(language.fields);
-      await page.waitForTimeout(1100);
+      await animationsSettled(page);
 
       const box = await banner.boundingBox();
       expect(box?.x).toBe(14);
@@ -41,7 +48,7 @@ for (const language of languages) {
 
       await page.evaluate(() => window.__korvexTest?.goBack());
       await expect(banner).toHaveCount(0, { timeout: 3000 });
-      await expect(page.getByRole('heading', { name: '/about' })).toBeVisible();
+      await expect(aboutTitle(page, language.code)).toBeVisible();
     });
 
     test('the message dialog dims the page and closes with its button', async ({ page }, testInfo) => {
@@ -62,12 +69,12 @@ for (const language of languages) {
       const buttonBox = await button.boundingBox();
       expect(buttonBox?.width).toBeGreaterThanOrEqual(78);
       expect(buttonBox?.height).toBeGreaterThanOrEqual(34);
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`message-dialog-${language.code}.png`) });
 
       await button.click();
       await expect(dialog).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: '/about' })).toBeVisible();
+      await expect(aboutTitle(page, language.code)).toBeVisible();
     });
 
     test('a bottom sheet rises to its height with rounded top corners', async ({ page }, testInfo) => {
@@ -77,7 +84,7 @@ for (const language of languages) {
       });
       const sheet = page.locator('.navigator__sheet');
       if (language.sheetTitle) await expect(sheet).toContainText(language.sheetTitle);
-      await page.waitForTimeout(400);
+      await animationsSettled(page);
       const box = await sheet.boundingBox();
       expect(box?.height).toBe(600);
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(844);
@@ -96,7 +103,7 @@ for (const language of languages) {
 test('the browser back action closes the topmost route', async ({ page }) => {
   await openApp(page, 'en');
   await page.goBack();
-  await expect(page.getByRole('heading', { name: '/about' })).toHaveCount(0);
+  await expect(aboutTitle(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
 });
 
@@ -110,8 +117,8 @@ test('a first route under a sheet shows no back button', async ({ page }, testIn
     void window.__korvexTest?.showSheet('Top-up Detail', 600, 'No Data');
   });
   await expect(page.locator('.navigator__sheet')).toContainText('Top-up Detail');
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath('first-route-under-sheet.png') });
-  await expect(page.locator('.app-bar__title', { hasText: '/about' })).toBeVisible();
+  await expect(aboutTitle(page)).toBeVisible();
   await expect(page.locator('.app-back-button')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestClient } from '../server/testing';
 import { readEntryScript } from './secureStoreScripts';
+import { animationsSettled } from './settle';
 
 type Language = 'en' | 'mm';
 
@@ -35,7 +36,7 @@ async function startApp(page: Page, language: Language = 'en'): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.locator('.language-choice__start').click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
@@ -165,7 +166,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login with Google' }).click();
     const chooser = page.getByRole('dialog');
     await expect(chooser.getByRole('button', { name: 'zaw.min@gmail.test' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath('google-chooser.png') });
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
@@ -182,7 +183,7 @@ test.describe('sign-in', () => {
       await startApp(page, language);
       await openLogin(page, language);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-      await page.waitForTimeout(600);
+      await animationsSettled(page);
       const login = topLayer(page);
       const card = login.locator('.auth-page__card');
       await expect(card).toHaveCSS('animation-duration', '0.5s');
@@ -195,7 +196,7 @@ test.describe('sign-in', () => {
 
       await page.getByRole('button', { name: texts[language].register, exact: true }).click();
       await expect(page.getByRole('heading', { name: texts[language].create })).toBeVisible();
-      await page.waitForTimeout(600);
+      await animationsSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`register-${language}.png`) });
 
       await page.getByRole('button', { name: texts[language].login, exact: true }).click();

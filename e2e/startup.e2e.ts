@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from '../server/testing';
 import { writeEntryScript } from './secureStoreScripts';
+import { animationsSettled, callsSettled } from './settle';
 
 /** Switches the stand-in server through its test control interface. */
 async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
@@ -22,16 +23,16 @@ function storeToken(page: Page, token: string): Promise<void> {
   return page.evaluate(writeEntryScript('token', token));
 }
 
-/** A screenshot once the page transition (300 ms) and the bar's fade are over. */
+/** A screenshot once the page transition and the bar's fade are over. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 async function chooseLanguageAndStart(page: Page, nativeName?: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   if (nativeName !== undefined) await page.getByRole('radio', { name: new RegExp(nativeName) }).click();
-  await page.locator('.language-choice__start').click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
 }
 
 async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
@@ -69,7 +70,7 @@ test('after choosing Myanmar, a restart shows Myanmar from the first screen on',
   await page.goto('/');
   await page.getByRole('radio', { name: /Myanmar/ }).click();
   await expect(page.getByRole('button', { name: 'စတင်ကြစို့' })).toBeVisible();
-  await page.locator('.language-choice__start').click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
   await expectMainTabs(page, 'ပင်မ');
 
   await page.reload();
@@ -162,7 +163,7 @@ test('an expired token brings "Session Expired!" and then the sign-in page', asy
 
   await expect(page.getByRole('heading', { name: /^(Welcome Back|\/login)$/ })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await callsSettled(page);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
@@ -202,7 +203,7 @@ test('an offline start shows the offline page; "Retry" once online goes on', asy
   await shot(page, testInfo, 'no-connection');
 
   await page.getByRole('button', { name: 'Retry' }).click();
-  await page.waitForTimeout(300);
+  await callsSettled(page);
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
 
   // Back online, but the probes of the connectivity changes still fail: then "Retry" goes on.
