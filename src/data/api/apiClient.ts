@@ -3,6 +3,7 @@ import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interce
 import { apiBaseAddress } from '#/config';
 import { perRequestCacheOptions } from './cacheOptions';
 import { isJsonMap } from './jsonMap';
+import { secretKeysKey } from './requestExtra';
 import { serverTimestamp } from './serverTimestamp';
 
 export type QueryMap = Record<string, string | number | boolean>;
@@ -45,11 +46,18 @@ export class ApiClient {
     return this.transport.get(this.apiUrl(path), { ...this.requestOptions(useCache), params: query });
   }
 
-  postJson(path: string, data?: unknown, signal?: AbortSignal): Promise<AxiosResponse<unknown>> {
+  /** `secretKeys`: body keys whose values the log text masks, in the request and in the answer. */
+  postJson(
+    path: string,
+    data?: unknown,
+    signal?: AbortSignal,
+    secretKeys?: readonly string[],
+  ): Promise<AxiosResponse<unknown>> {
     return this.transport.post(this.apiUrl(path), stampedBody(data), {
       headers: this.requestHeaders(),
       validateStatus: acceptEveryStatus,
       signal,
+      extra: secretKeys === undefined ? undefined : { [secretKeysKey]: secretKeys },
     });
   }
 

@@ -1,6 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { apiLoggingText, maskSecrets } from './loggingText';
+import { secretKeysKey } from './requestExtra';
 
 function answer(config: Partial<InternalAxiosRequestConfig>, data: unknown, status = 200): AxiosResponse {
   const full: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), ...config };
@@ -30,6 +31,22 @@ describe('API logging text', () => {
       ].join('\n'),
     );
     expect(text).not.toContain('s3cr3t');
+  });
+
+  it("masks the request's own secret keys (a game password) in the data sent and in the answer", () => {
+    const text = apiLoggingText(
+      answer(
+        {
+          url: 'http://x/api/v3/vip-games/genshin/place-order',
+          data: '{"item_id":3,"email":"a@b.test","game_pass":"hunter2"}',
+          extra: { [secretKeysKey]: ['game_pass'] },
+        },
+        { message: 'ok', data: { account_details: { email: 'a@b.test', game_pass: 'hunter2' } } },
+      ),
+    );
+    expect(text).not.toContain('hunter2');
+    expect(text).toContain('"email":"a@b.test"');
+    expect(text).toContain('"game_pass":"********"');
   });
 
   it('leaves out the authorisation and data lines when the request had none', () => {

@@ -1,5 +1,6 @@
 import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
 import { isJsonMap } from './jsonMap';
+import { secretKeysKey } from './requestExtra';
 
 const maskedKeys = new Set([
   'token',
@@ -13,16 +14,21 @@ const maskedKeys = new Set([
 ]);
 const mask = '********';
 
-/** A copy of the value with the values of secret keys masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/** A copy of the value with the values of secret keys (and of the request's own ones) masked, at any depth. */
+export function maskSecrets(value: unknown, extraKeys: ReadonlySet<string> = new Set()): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, extraKeys));
   if (!isJsonMap(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
       key,
-      maskedKeys.has(key.toLowerCase()) ? mask : maskSecrets(item),
+      maskedKeys.has(key.toLowerCase()) || extraKeys.has(key) ? mask : maskSecrets(item, extraKeys),
     ]),
   );
+}
+
+function requestSecretKeys(extra: Record<string, unknown> | undefined): ReadonlySet<string> {
+  const keys = extra?.[secretKeysKey];
+  return new Set(Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : []);
 }
 
 function describeForm(form: FormData): string {
@@ -34,16 +40,16 @@ function describeForm(form: FormData): string {
   return `FormData{${parts.join(', ')}}`;
 }
 
-function describe(data: unknown): string {
+function describe(data: unknown, extraKeys: ReadonlySet<string>): string {
   if (data instanceof FormData) return describeForm(data);
   if (typeof data === 'string') {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(data)));
+      return JSON.stringify(maskSecrets(JSON.parse(data), extraKeys));
     } catch {
       return data;
     }
   }
-  return JSON.stringify(maskSecrets(data)) ?? String(data);
+  return JSON.stringify(maskSecrets(data, extraKeys)) ?? String(data);
 }
 
 function maskedAuthorization(header: string): string {
@@ -57,7 +63,10 @@ export function apiLoggingText(response: AxiosResponse): string {
   const lines = [`endpoint: ${axios.getUri(config)}`];
   const authorization = AxiosHeaders.from(config.headers).get('Authorization');
   if (typeof authorization === 'string') lines.push(`Authorization: ${maskedAuthorization(authorization)}`);
-  if (config.data !== undefined && config.data !== null) lines.push(`data: ${describe(config.data)}`);
-  lines.push(`status code: ${response.status}`, `response: ${describe(response.data)}`);
+  const secretKeys = requestSecretKeys(config.extra);
+  if (config.data !== undefined && config.data !== null) {
+    lines.push(`data: ${describe(config.data, secretKeys)}`);
+  }
+  lines.push(`status code: ${response.status}`, `response: ${describe(response.data, secretKeys)}`);
   return lines.join('\n');
 }

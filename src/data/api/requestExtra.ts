@@ -7,3 +7,5 @@ declare module 'axios' {
 
 export const originalDataKey = '_original_data';
 export const handshakeRetriedKey = '_handshake_retried';
+/** Body keys whose values the log text masks (a game's password fields). */
+export const secretKeysKey = '_secret_keys';

@@ -6,6 +6,8 @@ import { SessionController } from '#/state';
 import { gameKindOf } from '../games/gameKind';
 import { itemTileCurrencyDefault, type SignedInUser } from '../items/itemTileCurrencyDefault';
 import { RecentAccountList, vipAccountStorage } from '../recentAccounts/recentAccountList';
+import { createVipPurchase } from '../purchase/purchaseRegistry';
+import type { VipPurchase } from '../purchase/vipPurchase';
 
 export interface VipGameDetailControllerOptions {
   /** The route's "game". */
@@ -30,6 +32,7 @@ export class VipGameDetailController {
 
   private readonly vipGames: VipGameRepository;
   private readonly manualGames: ManualGameRepository;
+  private purchasePart: VipPurchase | undefined;
 
   constructor({
     game,
@@ -105,5 +108,14 @@ export class VipGameDetailController {
 
   selectItem(item: VipItem): void {
     this.selectedItem = item;
+  }
+
+  /** The purchase side: the sheet's field values, their check and the order. */
+  get purchase(): VipPurchase {
+    return (this.purchasePart ??= createVipPurchase(this, this.recentAccountList));
+  }
+
+  dispose(): void {
+    this.purchasePart?.dispose();
   }
 }

@@ -12,7 +12,12 @@ export interface Answer {
 /** The part of `ApiClient` that the repositories call. */
 export interface EndpointClient {
   getJson(path: string, query?: QueryMap, useCache?: boolean): Promise<Answer>;
-  postJson(path: string, data?: unknown, signal?: AbortSignal): Promise<Answer>;
+  postJson(
+    path: string,
+    data?: unknown,
+    signal?: AbortSignal,
+    secretKeys?: readonly string[],
+  ): Promise<Answer>;
   postMultipart(path: string, fields: Record<string, string>, files: Record<string, Blob>): Promise<Answer>;
   deleteAccountRequest(): Promise<Answer>;
 }
@@ -77,8 +82,9 @@ export class Endpoints {
     body: object | undefined,
     readBody: BodyReader<T>,
     signal?: AbortSignal,
+    secretKeys?: readonly string[],
   ): Promise<T> {
-    return this.call(operation, () => this.client.postJson(path, body, signal), readBody);
+    return this.call(operation, () => this.client.postJson(path, body, signal, secretKeys), readBody);
   }
 
   multipart<T>(

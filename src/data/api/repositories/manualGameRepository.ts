@@ -15,6 +15,7 @@ export interface ManualGameRepository {
     itemId: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    secretKeys?: readonly string[],
   ): Promise<VipOrder>;
   fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>>;
 }
@@ -43,10 +44,12 @@ export class ApiManualGameRepository implements ManualGameRepository {
     itemId: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    secretKeys?: readonly string[],
   ): Promise<VipOrder> {
     const body = { item_id: itemId, currency, ...inputs };
     const path = `manual-games/${pathSegment(slug)}/place-order`;
-    return this.api.post('postManualGamesPlaceOrder', path, body, dataRecord(VipOrder.fromJson));
+    const readOrder = dataRecord(VipOrder.fromJson);
+    return this.api.post('postManualGamesPlaceOrder', path, body, readOrder, undefined, secretKeys);
   }
 
   fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>> {

@@ -14,12 +14,19 @@ export interface VipGameRepository {
   fetchVipGames(): Promise<VipGame[]>;
   /** The items of one VIP game. */
   fetchVipGameBySlug(slug: string): Promise<VipItem[]>;
-  postVipGamesCheckAccount(slug: string, inputs: AccountInputs, signal: AbortSignal): Promise<VipAccount>;
+  /** `secretKeys`: the inputs of password kind, masked in the log. */
+  postVipGamesCheckAccount(
+    slug: string,
+    inputs: AccountInputs,
+    signal: AbortSignal,
+    secretKeys?: readonly string[],
+  ): Promise<VipAccount>;
   postVipGamesPlaceOrder(
     slug: string,
     itemId: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    secretKeys?: readonly string[],
   ): Promise<VipOrder>;
   fetchVipGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>>;
   readVipAccounts(gameId: number): Promise<RecentAccount[]>;
@@ -48,7 +55,12 @@ export class ApiVipGameRepository implements VipGameRepository {
     });
   }
 
-  postVipGamesCheckAccount(slug: string, inputs: AccountInputs, signal: AbortSignal): Promise<VipAccount> {
+  postVipGamesCheckAccount(
+    slug: string,
+    inputs: AccountInputs,
+    signal: AbortSignal,
+    secretKeys?: readonly string[],
+  ): Promise<VipAccount> {
     const path = `vip-games/${pathSegment(slug)}/check-account`;
     return this.api.post(
       'postVipGamesCheckAccount',
@@ -56,6 +68,7 @@ export class ApiVipGameRepository implements VipGameRepository {
       inputs,
       lenientDataRecord(VipAccount.fromJson),
       signal,
+      secretKeys,
     );
   }
 
@@ -64,6 +77,7 @@ export class ApiVipGameRepository implements VipGameRepository {
     itemId: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    secretKeys?: readonly string[],
   ): Promise<VipOrder> {
     const body = { item_id: itemId, currency, ...inputs };
     return this.api.post(
@@ -71,6 +85,8 @@ export class ApiVipGameRepository implements VipGameRepository {
       `vip-games/${pathSegment(slug)}/place-order`,
       body,
       dataRecord(VipOrder.fromJson),
+      undefined,
+      secretKeys,
     );
   }
 
