@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { invalid } from './errors';
@@ -32,13 +32,22 @@ const imageKinds: readonly ImageKind[] = [
 ];
 
 const STORED_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
+/** A file being written; it gets its stored name only once complete. */
+const PARTIAL_SUFFIX = '.partial';
 
 /**
  * Pictures uploaded by customers, kept under random names in a private folder and served back
  * under /uploads/. The client's file name is never used; the kind is read from the file's bytes.
  */
 export class UploadStore {
-  constructor(private folder?: string) {}
+  /** Removes what a write cut short left in the folder. */
+  constructor(private folder?: string) {
+    if (folder === undefined) return;
+    mkdirSync(folder, { recursive: true });
+    for (const name of readdirSync(folder)) {
+      if (name.endsWith(PARTIAL_SUFFIX)) rmSync(join(folder, name), { force: true });
+    }
+  }
 
   /** Saves an image and gives its address; anything else is refused with 422. */
   async saveImage(file: File, field: string): Promise<string> {
@@ -49,7 +58,15 @@ export class UploadStore {
     const kind = imageKinds.find((entry) => entry.matches(bytes.subarray(0, 16)));
     if (!kind) throw invalid(`The ${label} must be a PNG, JPEG, GIF or WebP image.`);
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
-    await writeFile(join(this.dir(), name), bytes, { flag: 'wx' });
+    const path = join(this.dir(), name);
+    const partial = `${path}${PARTIAL_SUFFIX}`;
+    try {
+      await writeFile(partial, bytes, { flag: 'wx' });
+      await rename(partial, path);
+    } catch (error) {
+      await rm(partial, { force: true });
+      throw error;
+    }
     return `/uploads/${name}`;
   }
 
