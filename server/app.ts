@@ -17,6 +17,8 @@ export interface ServerOptions {
   readonly now?: () => number;
   /** Folder of the built app, ./dist when absent. */
   readonly appDir?: string;
+  /** How often expired sessions, tokens and sign-in failures are swept; a minute when absent. */
+  readonly sweepIntervalMs?: number;
 }
 
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
@@ -28,7 +30,7 @@ const jsonNotFound = new Response(JSON.stringify({ message: 'Not found.' }), {
 
 /** The stand-in server: the API, demo pictures, uploads, the test control and the built app. */
 export function createServer(options: ServerOptions = {}): Hono {
-  const state = new ServerState(options.now ?? Date.now, options.uploadsDir);
+  const state = new ServerState(options.now ?? Date.now, options.uploadsDir, options.sweepIntervalMs);
   const app = new Hono();
   app.onError((error, c) => failureResponse(c, error));
   app.use(

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { TestClient } from './testing';
+import { TestClient, signedInClient } from './testing';
 
 async function connected() {
   const app = createServer();
@@ -8,6 +8,20 @@ async function connected() {
   await client.handshake();
   return { app, client };
 }
+
+const json = (body: unknown): RequestInit => ({
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+/** Over 4.5 MB of base64, the size that once overflowed the decoder's stack. */
+const HUGE_BASE64 = 'QUFB'.repeat(1_300_000);
+
+const stamped = (client: TestClient, fields: Record<string, unknown>) => ({
+  ...fields,
+  nonce: crypto.randomUUID(),
+  timestamp: client.timestamp(),
+});
 
 const tampered = (sealed: string): string => {
   const bytes = Buffer.from(sealed, 'base64');
@@ -42,6 +56,99 @@ describe('bad input never stops the server', () => {
     expect(answer.status).toBe(status);
     expect(answer.body.message).toEqual(expect.any(String));
     expect((await client.get('banners')).status).toBe(200);
+  });
+
+  const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
+  const newCustomer = { name: 'New', password: 'a-good-pass', password_confirmation: 'a-good-pass' };
+
+  interface Case {
+    readonly name: string;
+    readonly path: string;
+    readonly init: (client: TestClient) => RequestInit;
+    readonly status: number;
+    /** What the message must say, when more than that there is one. */
+    readonly message?: RegExp;
+    /** How many times the same request goes out; the last answer is checked. */
+    readonly sends?: number;
+  }
+  const sealedJson = (fields: Record<string, unknown>) => (client: TestClient) =>
+    json({ encrypted_data: client.seal(stamped(client, fields)) });
+
+  test.each<Case>([
+    {
+      name: 'a sealed body sent again',
+      path: 'mobile-legends/purchase',
+      init: sealedJson(order),
+      status: 422,
+      sends: 2,
+    },
+    {
+      name: 'a timestamp 10 minutes old',
+      path: 'mobile-legends/purchase',
+      init: (client) =>
+        json({
+          encrypted_data: client.seal({
+            ...stamped(client, order),
+            timestamp: new Date(Date.now() - 600_000).toISOString(),
+          }),
+        }),
+      status: 422,
+    },
+    {
+      name: 'sealed data over 4.5 MB',
+      path: 'auth/login',
+      init: () => json({ encrypted_data: HUGE_BASE64 }),
+      status: 413,
+    },
+    {
+      name: 'a form with sealed data over 4.5 MB',
+      path: 'profile/update',
+      init: () => {
+        const form = new FormData();
+        form.set('encrypted_data', HUGE_BASE64);
+        return { body: form };
+      },
+      status: 413,
+    },
+    {
+      name: 'an account e-mail of 100,000 letters',
+      path: 'vip-games/netflix-premium/place-order',
+      init: sealedJson({ item_id: 801, currency: 'mmk', email: 'm'.repeat(100_000), password: 'my-secret' }),
+      status: 422,
+    },
+    {
+      name: 'a long text inside a list',
+      path: 'notifications/read',
+      init: sealedJson({ ids: ['x'.repeat(5000)] }),
+      status: 422,
+    },
+    {
+      name: 'a password of 129 characters',
+      path: 'auth/login',
+      init: sealedJson({ email: 'demo@korvex.test', password: 'p'.repeat(129) }),
+      status: 422,
+      message: /128 characters/,
+    },
+    {
+      name: 'an e-mail with a zero-width space',
+      path: 'auth/register',
+      init: sealedJson({ ...newCustomer, email: 'demo\u200b@korvex.test' }),
+      status: 422,
+    },
+    {
+      name: 'an e-mail with a Cyrillic look-alike letter',
+      path: 'auth/register',
+      init: sealedJson({ ...newCustomer, email: 'dem\u043e@korvex.test' }),
+      status: 422,
+    },
+  ])('$name gets $status with a message', async ({ path, init, status, message = /./, sends = 1 }) => {
+    const client = await signedInClient(createServer());
+    const request = init(client);
+    for (let i = 1; i < sends; i += 1) expect((await client.send('POST', path, request)).status).toBe(200);
+    const answer = await client.send('POST', path, request);
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toMatch(message);
+    expect((await client.get('user/profile')).status).toBe(200);
   });
 
   test('a cipher text sealed under another session is refused', async () => {

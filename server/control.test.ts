@@ -60,6 +60,7 @@ describe('test control', () => {
     await control('ban', { email: 'demo@korvex.test', reason: 'Chargeback', contact: 'support@korvex.test' });
     await control('clock', { skewMs: 600_000 });
     await client.handshake();
+    client.clockOffsetMs = 600_000;
     const before = Date.now();
     client.token = String(
       dataOf(await client.post('auth/login', { email: 'demo@korvex.test', password: 'demo-pass-1' })).token,

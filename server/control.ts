@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { ApiFailure, invalid, notFound } from './errors';
-import { optionalText, requireInteger, requireText, type Input } from './input';
+import { MAX_FIELD_LENGTH, optionalText, requireInteger, requireText, type Input } from './input';
 import { isJsonObject } from './json';
 import { failureResponse } from './protocol';
 import { PushMessages } from './pushMessages';
@@ -52,7 +52,8 @@ export function controlRoutes(state: ServerState): Hono {
     const input = await bodyOf(c);
     state.switches.inMaintenance = flag(input, 'on');
     state.switches.maintenanceTitle = optionalText(input, 'title') ?? state.switches.maintenanceTitle;
-    state.switches.maintenanceMessage = optionalText(input, 'message') ?? state.switches.maintenanceMessage;
+    state.switches.maintenanceMessage =
+      optionalText(input, 'message', MAX_FIELD_LENGTH) ?? state.switches.maintenanceMessage;
     return ok(c);
   });
   routes.post('/latest-version', async (c) => {
@@ -93,7 +94,7 @@ export function controlRoutes(state: ServerState): Hono {
     const status = httpStatus(input);
     state.failNext(requireText(input, 'path'), {
       status,
-      message: optionalText(input, 'message') ?? 'Server error.',
+      message: optionalText(input, 'message', MAX_FIELD_LENGTH) ?? 'Server error.',
     });
     return ok(c);
   });

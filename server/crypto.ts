@@ -16,12 +16,14 @@ export interface KeyAgreement {
   sharedSecret(peerPublicKey: string): Buffer;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/** Decodes standard base64 with padding; anything else is a CipherError. */
+/**
+ * Decodes standard base64 with padding; anything else is a CipherError. Node's decoder skips
+ * what it cannot read, so the bytes are encoded again and must give back the very text.
+ */
 function decodeBase64(text: string): Buffer {
-  if (!BASE64.test(text)) throw new CipherError('not standard base64');
-  return Buffer.from(text, 'base64');
+  const bytes = Buffer.from(text, 'base64');
+  if (bytes.toString('base64') !== text) throw new CipherError('not standard base64');
+  return bytes;
 }
 
 export function createKeyAgreement(): KeyAgreement {

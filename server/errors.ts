@@ -23,3 +23,18 @@ export function notFound(message = 'Not found.'): ApiFailure {
 }
 
 export const unauthenticated = (): ApiFailure => new ApiFailure(401, 'Unauthenticated.');
+
+export const tooLarge = (): ApiFailure => new ApiFailure(413, 'The request body is too large.');
+
+export const forbidden = (message: string): ApiFailure => new ApiFailure(403, message);
+
+/** A refusal that tells the client how many seconds to wait, sent as "Retry-After" as well. */
+export class WaitFailure extends ApiFailure {
+  constructor(
+    status: 429 | 503,
+    message: string,
+    readonly retryAfterSeconds: number,
+  ) {
+    super(status, message);
+  }
+}

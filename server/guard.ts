@@ -1,6 +1,6 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ServerEnv } from './env';
-import { unauthenticated } from './errors';
+import { forbidden, unauthenticated } from './errors';
 import type { ServerState } from './state';
 
 /** Lets only requests with a live bearer token through, with their customer on the context. */
@@ -15,4 +15,15 @@ export function signedIn(state: ServerState): MiddlewareHandler<ServerEnv> {
     c.set('token', token);
     await next();
   };
+}
+
+/** After signedIn: refuses a suspended customer with 403. */
+export const notSuspended: MiddlewareHandler<ServerEnv> = async (c, next) => {
+  if (c.get('customer').isBaned) throw forbidden('Your account is suspended.');
+  await next();
+};
+
+/** The client's network address, as the socket sees it (never a header the client sets). */
+export function clientAddress(c: Context<ServerEnv>): string {
+  return c.env?.incoming?.socket.remoteAddress ?? 'unknown';
 }

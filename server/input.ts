@@ -5,22 +5,43 @@ export type Input = Readonly<Record<string, unknown>>;
 
 const label = (key: string): string => key.replaceAll('_', ' ');
 
-/** A trimmed, non-empty text; numbers are taken in their decimal form. */
-export function requireText(input: Input, key: string, maxLength = 191): string {
-  const value = optionalText(input, key);
-  if (value === undefined || value === '') throw invalid(`The ${label(key)} field is required.`);
-  if (value.length > maxLength) {
-    throw invalid(`The ${label(key)} field must not be greater than ${maxLength} characters.`);
+/** The longest text any field may hold (the longest real one is a Google access token). */
+export const MAX_FIELD_LENGTH = 4096;
+/** The longest single-line text when a field names no limit of its own. */
+const DEFAULT_TEXT_LENGTH = 191;
+const MAX_PASSWORD_LENGTH = 128;
+
+const tooLong = (key: string, maxLength: number) =>
+  invalid(`The ${label(key)} field must not be greater than ${maxLength} characters.`);
+
+/** Refuses a request with any text, at any depth, longer than a field may be. */
+export function checkTextLengths(input: Input): void {
+  const pending: [string, unknown][] = Object.entries(input);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [key, value] = next;
+    if (typeof value === 'string') {
+      if (value.length > MAX_FIELD_LENGTH) throw tooLong(key, MAX_FIELD_LENGTH);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const item of Object.values(value)) pending.push([key, item]);
+    }
   }
+}
+
+/** A trimmed, non-empty text; numbers are taken in their decimal form. */
+export function requireText(input: Input, key: string, maxLength = DEFAULT_TEXT_LENGTH): string {
+  const value = optionalText(input, key, maxLength);
+  if (value === undefined || value === '') throw invalid(`The ${label(key)} field is required.`);
   return value;
 }
 
-export function optionalText(input: Input, key: string): string | undefined {
+export function optionalText(input: Input, key: string, maxLength = DEFAULT_TEXT_LENGTH): string | undefined {
   const value = input[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value !== 'string') throw invalid(`The ${label(key)} field must be a string.`);
-  return value.trim();
+  const text = value.trim();
+  if (text.length > maxLength) throw tooLong(key, maxLength);
+  return text;
 }
 
 /** A password is taken as typed, never trimmed. */
@@ -30,6 +51,7 @@ export function requirePassword(input: Input, key: string): string {
     throw invalid(`The ${label(key)} field is required.`);
   }
   if (typeof value !== 'string') throw invalid(`The ${label(key)} field must be a string.`);
+  if (value.length > MAX_PASSWORD_LENGTH) throw tooLong(key, MAX_PASSWORD_LENGTH);
   return value;
 }
 

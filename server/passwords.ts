@@ -1,13 +1,23 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { HashQueue } from './hashQueue';
 
 const KEY_BYTES = 32;
 
+/**
+ * Node runs scrypt on its four worker threads, which file writes share: three hash at once at
+ * most, and up to 512 more wait.
+ */
+export const hashing = new HashQueue(3, 512);
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_BYTES, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return hashing.run(
+    () =>
+      new Promise((resolve, reject) => {
+        scrypt(password.normalize('NFC'), salt, KEY_BYTES, (error, key) =>
+          error ? reject(error) : resolve(key),
+        );
+      }),
+  );
 }
 
 const format = (salt: Buffer, key: Buffer): string =>
@@ -38,4 +48,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const expected = Buffer.from(keyText, 'base64');
   const actual = await derive(password, Buffer.from(saltText, 'base64'));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/**
+ * Checks a password against the stored hash, or against a stand-in hash when there is none, so
+ * that an unknown e-mail address takes as long to refuse as a wrong password.
+ */
+export async function passwordMatches(password: string, stored: string | null | undefined): Promise<boolean> {
+  if (stored) return verifyPassword(password, stored);
+  await verifyPassword(password, seedPasswordHash('no customer has this password'));
+  return false;
 }

@@ -61,7 +61,11 @@ describe('handshake and encrypted channel', () => {
     await client.handshake();
     const answer = await client.send('POST', 'auth/login', {
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@korvex.test', password: 'demo-pass-1', timestamp: 'x' }),
+      body: JSON.stringify({
+        email: 'demo@korvex.test',
+        password: 'demo-pass-1',
+        timestamp: client.timestamp(),
+      }),
     });
     expect(answer).toMatchObject({ status: 200, sealed: true });
     expect(dataOf(answer).token).toEqual(expect.any(String));
@@ -72,7 +76,10 @@ describe('handshake and encrypted channel', () => {
     const login = await client.post('auth/login', { email: 'demo@korvex.test', password: 'demo-pass-1' });
     client.token = String(dataOf(login).token);
     const form = new FormData();
-    form.set('encrypted_data', client.seal({ name: 'Renamed Demo', nonce: 'n' }));
+    form.set(
+      'encrypted_data',
+      client.seal({ name: 'Renamed Demo', nonce: 'n', timestamp: client.timestamp() }),
+    );
     await control(app, 'drop-sessions');
     await client.handshake();
     const answer = await client.send('POST', 'profile/update', { body: form });
@@ -146,7 +153,7 @@ describe('a WebCrypto peer', () => {
       email: 'demo@korvex.test',
       password: 'demo-pass-1',
       nonce: 'n',
-      timestamp: 't',
+      timestamp: new Date().toISOString(),
     });
     const sealed = await subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(body));
     const response = await app.request('/api/v3/auth/login', {

@@ -1,46 +1,63 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { CipherError, decryptText, encryptText } from './crypto';
+import { CipherError, encryptText } from './crypto';
 import type { ServerEnv } from './env';
-import { ApiFailure, badRequest, invalid } from './errors';
-import type { Input } from './input';
+import { ApiFailure, WaitFailure, badRequest, invalid, tooLarge } from './errors';
+import { checkTextLengths, type Input } from './input';
 import { isJsonObject } from './json';
-import type { Session, SessionStore } from './sessions';
+import { admitRequest, type BodyKind } from './replay';
+import type { Opened, Session, SessionStore } from './sessions';
 import type { ServerState } from './state';
 
 const SESSION_HEADER = 'X-Handshake-Session';
 
 /** The answer of a failure, plain; the channel seals it when the request had a session. */
 export function failureResponse(c: Context, error: unknown): Response {
+  if (error instanceof WaitFailure) {
+    return c.json({ message: error.message }, error.status, {
+      'Retry-After': String(error.retryAfterSeconds),
+    });
+  }
   if (error instanceof ApiFailure) return c.json({ message: error.message }, error.status);
   console.error(error);
   return c.json({ message: 'Server error.' }, 500);
 }
 
-function openSealed(sealed: unknown, session: Session, sessions: SessionStore): Record<string, unknown> {
+/** Longest "encrypted_data" taken, in base64 characters; the text fields of any form fit well within. */
+export const MAX_SEALED_CHARS = 1024 * 1024;
+const MAX_JSON_BODY_CHARS = MAX_SEALED_CHARS + 4096;
+
+interface Read {
+  readonly input: Input;
+  readonly files: ReadonlyMap<string, File>;
+  readonly body: BodyKind;
+}
+
+function openSealed(
+  sealed: unknown,
+  session: Session,
+  sessions: SessionStore,
+): { fields: Input; by: Session } {
   if (typeof sealed !== 'string' || sealed === '')
     throw badRequest('The encrypted data is missing or empty.');
-  let text: string;
+  if (sealed.length > MAX_SEALED_CHARS) throw tooLarge();
+  let opened: Opened;
   try {
-    text = decryptText(session.key, sealed);
+    opened = sessions.open(session, sealed);
   } catch (error) {
     if (!(error instanceof CipherError)) throw error;
-    try {
-      text = sessions.decryptWithRetired(sealed);
-    } catch {
-      throw badRequest('The encrypted data could not be decrypted.');
-    }
+    throw badRequest('The encrypted data could not be decrypted.');
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = JSON.parse(opened.text);
   } catch {
     throw badRequest('The decrypted data is not JSON.');
   }
   if (!isJsonObject(value)) throw invalid('The decrypted data must be a JSON object.');
-  return value;
+  return { fields: value, by: opened.session };
 }
 
-async function readForm(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<void> {
+async function readForm(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
   let form: FormData;
   try {
     form = await c.req.formData();
@@ -49,49 +66,60 @@ async function readForm(c: Context<ServerEnv>, session: Session, sessions: Sessi
   }
   const fields: Record<string, unknown> = {};
   const files = new Map<string, File>();
+  let body: BodyKind = 'none';
   for (const [name, value] of form.entries()) {
     if (typeof value !== 'string') files.set(name, value);
-    else if (name === 'encrypted_data') Object.assign(fields, openSealed(value, session, sessions));
-    else fields[name] = value;
+    else if (name === 'encrypted_data') {
+      const opened = openSealed(value, session, sessions);
+      Object.assign(fields, opened.fields);
+      body = { sealedBy: opened.by };
+    } else {
+      fields[name] = value;
+      if (body === 'none') body = 'plain';
+    }
   }
-  c.set('input', fields);
-  c.set('files', files);
+  return { input: fields, files, body };
 }
 
-async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Input> {
+async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
+  const files = new Map<string, File>();
+  if (Number(c.req.header('content-length') ?? 0) > MAX_JSON_BODY_CHARS) throw tooLarge();
   const text = await c.req.text();
-  if (text.trim() === '') return {};
-  let body: unknown;
+  if (text.length > MAX_JSON_BODY_CHARS) throw tooLarge();
+  if (text.trim() === '') return { input: c.req.query(), files, body: 'none' };
+  let json: unknown;
   try {
-    body = JSON.parse(text);
+    json = JSON.parse(text);
   } catch {
     throw badRequest('Malformed JSON body.');
   }
-  if (!isJsonObject(body)) throw invalid('The request body must be a JSON object.');
+  if (!isJsonObject(json)) throw invalid('The request body must be a JSON object.');
   // A body without "encrypted_data" is the plain resend that follows a renewed session.
-  return 'encrypted_data' in body ? openSealed(body.encrypted_data, session, sessions) : body;
+  if (!('encrypted_data' in json)) return { input: { ...c.req.query(), ...json }, files, body: 'plain' };
+  const opened = openSealed(json.encrypted_data, session, sessions);
+  return { input: { ...c.req.query(), ...opened.fields }, files, body: { sealedBy: opened.by } };
 }
 
-async function readInput(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<void> {
-  c.set('files', new Map());
+function readInput(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> | Read {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') {
-    c.set('input', c.req.query());
-    return;
+    return { input: c.req.query(), files: new Map(), body: 'none' };
   }
   if ((c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
-    await readForm(c, session, sessions);
-    return;
+    return readForm(c, session, sessions);
   }
-  c.set('input', { ...c.req.query(), ...(await readJson(c, session, sessions)) });
+  return readJson(c, session, sessions);
 }
 
 async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
   const answer = c.res;
   if (!(answer.headers.get('content-type') ?? '').includes('application/json')) return;
   const text = await answer.text();
+  const headers = new Headers({ 'Content-Type': 'application/json; charset=UTF-8' });
+  const wait = answer.headers.get('Retry-After');
+  if (wait !== null) headers.set('Retry-After', wait);
   c.res = new Response(JSON.stringify({ encrypted_data: encryptText(session.key, text) }), {
     status: answer.status,
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    headers,
   });
 }
 
@@ -109,7 +137,11 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
     try {
       const failure = state.takeFailure(c.req.path.slice(prefix.length));
       if (failure) throw new ApiFailure(failure.status, failure.message);
-      await readInput(c, session, state.sessions);
+      const read = await readInput(c, session, state.sessions);
+      checkTextLengths(read.input);
+      admitRequest(c.req.method, read.input, read.body, session, state.sessions, state.clock);
+      c.set('input', read.input);
+      c.set('files', read.files);
       await next();
     } catch (error) {
       c.res = failureResponse(c, error);

@@ -3,6 +3,7 @@ import { seedCustomers } from './data/customers';
 import { defaultSwitches, type SettingSwitches } from './data/settings';
 import { GoogleIssuer } from './google';
 import { SessionStore } from './sessions';
+import { SignInLimits } from './signInLimits';
 import { ShopStore } from './store';
 import { UploadStore } from './uploads';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -12,6 +13,8 @@ export interface InjectedFailure {
   readonly message: string;
 }
 
+const SWEEP_INTERVAL_MS = 60 * 1000;
+
 const failureKey = (path: string): string => path.replace(/^\/+/, '').replace(/^api\/v3\//, '');
 
 /** Everything one server instance holds in memory. */
@@ -20,16 +23,26 @@ export class ServerState {
   readonly sessions: SessionStore;
   readonly google: GoogleIssuer;
   readonly uploads: UploadStore;
+  readonly signInLimits: SignInLimits;
   store: ShopStore;
   switches: SettingSwitches = defaultSwitches();
   private readonly failures = new Map<string, InjectedFailure>();
 
-  constructor(now: () => number, uploadsDir: string | undefined) {
+  constructor(now: () => number, uploadsDir: string | undefined, sweepIntervalMs = SWEEP_INTERVAL_MS) {
     this.clock = new Clock(now);
     this.sessions = new SessionStore(this.clock);
     this.google = new GoogleIssuer(this.clock);
     this.uploads = new UploadStore(uploadsDir);
+    this.signInLimits = new SignInLimits(this.clock);
     this.store = this.seed();
+    setInterval(() => this.sweep(), sweepIntervalMs).unref();
+  }
+
+  /** Forgets expired sessions, tokens and sign-in failures; runs on a timer. */
+  sweep(): void {
+    this.sessions.sweep();
+    this.store.sweepTokens();
+    this.signInLimits.sweep();
   }
 
   /** Makes the next request of this path fail: an API path ("user/profile", "handshake") or "probe". */
@@ -44,18 +57,19 @@ export class ServerState {
     return failure;
   }
 
-  /** Back to the seeded data, with default settings, no sessions and no clock skew. */
+  /** Back to the seeded data, with default settings, no sessions, no sign-in failures and no clock skew. */
   reset(): void {
     this.store = this.seed();
     this.switches = defaultSwitches();
     this.failures.clear();
     this.sessions.dropAll();
+    this.signInLimits.clear();
     this.google.clear();
     this.clock.setSkew(0);
   }
 
   private seed(): ShopStore {
-    const store = new ShopStore();
+    const store = new ShopStore(() => this.clock.now());
     seedCustomers(store, this.clock.now());
     return store;
   }

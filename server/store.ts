@@ -44,13 +44,23 @@ const emptyHistory = (): CustomerHistory => ({
   whereWindsMeet: [],
 });
 
+/** How long a bearer token stays valid after it is issued. */
+export const TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+interface IssuedToken {
+  readonly customerId: number;
+  readonly issuedAt: number;
+}
+
 /** The in-memory data of one server: customers, their tokens and histories. */
 export class ShopStore {
   private readonly customers = new Map<number, Customer>();
-  private readonly tokens = new Map<string, number>();
+  private readonly tokens = new Map<string, IssuedToken>();
   private readonly counters = new Map<string, number>();
   /** "<account>:<zone>:<diamonds>" of the Mobile Legends double-diamond packs already used. */
   readonly doubleDiamondsUsed = new Set<string>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /** The next id of a kind of record, counting on from the seeded ones. */
   nextId(kind: string, start = 1): number {
@@ -85,18 +95,39 @@ export class ShopStore {
 
   remove(customer: Customer): void {
     this.customers.delete(customer.id);
-    for (const [token, id] of this.tokens) if (id === customer.id) this.tokens.delete(token);
+    this.revokeTokensOf(customer);
   }
 
   issueToken(customer: Customer): string {
     const token = `${customer.id}|${randomBytes(30).toString('base64url')}`;
-    this.tokens.set(token, customer.id);
+    this.tokens.set(token, { customerId: customer.id, issuedAt: this.now() });
     return token;
   }
 
+  /** The customer of a token that is still valid; an expired token is forgotten here. */
   customerOfToken(token: string): Customer | undefined {
-    const id = this.tokens.get(token);
-    return id === undefined ? undefined : this.customers.get(id);
+    const issued = this.tokens.get(token);
+    if (issued === undefined) return undefined;
+    if (this.now() - issued.issuedAt >= TOKEN_LIFETIME_MS) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.customers.get(issued.customerId);
+  }
+
+  /** Revokes every token of the customer but the one given. */
+  revokeTokensOf(customer: Customer, keep?: string): void {
+    for (const [token, issued] of this.tokens) {
+      if (issued.customerId === customer.id && token !== keep) this.tokens.delete(token);
+    }
+  }
+
+  /** Forgets the tokens that have expired. */
+  sweepTokens(): void {
+    const now = this.now();
+    for (const [token, issued] of this.tokens) {
+      if (now - issued.issuedAt >= TOKEN_LIFETIME_MS) this.tokens.delete(token);
+    }
   }
 
   revokeToken(token: string): void {

@@ -2,13 +2,17 @@ import { Hono } from 'hono';
 import { defaultAvatar } from '../data/customers';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
-import { signedIn } from '../guard';
+import { clientAddress, signedIn } from '../guard';
 import { requirePassword, requireText } from '../input';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, passwordMatches } from '../passwords';
 import type { ServerState } from '../state';
 import type { NewCustomer } from '../store';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * A plain ASCII address: no invisible or look-alike letters can make a second account that reads
+ * like an existing one.
+ */
+const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
 const MIN_PASSWORD_LENGTH = 8;
 
 /** A new password with its confirmation, by the rules of registration and password change. */
@@ -43,11 +47,17 @@ export function authRoutes(state: ServerState): Hono<ServerEnv> {
 
   routes.post('/auth/login', async (c) => {
     const input = c.get('input');
-    const email = requireText(input, 'email');
+    const email = requireText(input, 'email').toLowerCase();
     const password = requirePassword(input, 'password');
+    const client = clientAddress(c);
+    state.signInLimits.check(email, client);
     const customer = state.store.findByEmail(email);
-    const matches = customer?.passwordHash ? await verifyPassword(password, customer.passwordHash) : false;
-    if (!customer || !matches) throw invalid('These credentials do not match our records.');
+    const matches = await passwordMatches(password, customer?.passwordHash);
+    if (!customer || !matches) {
+      state.signInLimits.failed(email, client);
+      throw invalid('These credentials do not match our records.');
+    }
+    state.signInLimits.succeeded(email);
     return c.json(tokenAnswer(state.store.issueToken(customer)));
   });
 

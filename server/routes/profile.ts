@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
-import { signedIn } from '../guard';
+import { notSuspended, signedIn } from '../guard';
 import { optionalText, requirePassword, requireText } from '../input';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userJson } from '../records';
@@ -26,10 +26,11 @@ export function profileRoutes(state: ServerState): Hono<ServerEnv> {
     }
     checkNewPassword(next, requirePassword(input, 'new_password_confirmation'), 'new_password');
     customer.passwordHash = await hashPassword(next);
+    state.store.revokeTokensOf(customer, c.get('token'));
     return c.json({ message: 'Password updated successfully.' });
   });
 
-  routes.post('/profile/update', guard, async (c) => {
+  routes.post('/profile/update', guard, notSuspended, async (c) => {
     const input = c.get('input');
     const customer = c.get('customer');
     const name = requireText(input, 'name', 60);

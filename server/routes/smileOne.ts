@@ -9,7 +9,7 @@ import {
 import { magicChess, mobileLegends, whereWindsMeet, type SmileGame } from '../data/smileOne';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
-import { signedIn } from '../guard';
+import { notSuspended, signedIn } from '../guard';
 import { pageNumber, perPage, requireCurrency, requireInteger, requireText, type Input } from '../input';
 import type { JsonObject } from '../json';
 import { pageOf } from '../paging';
@@ -114,7 +114,7 @@ export function smileOneRoutes(state: ServerState): Hono<ServerEnv> {
     routes.post(`/${area.path}/check-account`, (c) =>
       c.json({ message: 'ok', data: area.check(c.get('input')) }),
     );
-    routes.post(`/${area.path}/purchase`, guard, purchase(area));
+    routes.post(`/${area.path}/purchase`, guard, notSuspended, purchase(area));
     routes.get(`/${area.path}/purchase-history`, guard, (c) => {
       const input = c.get('input');
       const page = pageOf(area.history(c.get('customer').history), pageNumber(input), perPage(input, 20));

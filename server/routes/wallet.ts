@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { methodSummary, paymentMethods, topupBonus } from '../data/payments';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
-import { signedIn } from '../guard';
+import { notSuspended, signedIn } from '../guard';
 import { isJsonObject } from '../json';
 import { pageNumber, perPage, requireInteger, requireText } from '../input';
 import { pageOf } from '../paging';
@@ -19,7 +19,7 @@ export function walletRoutes(state: ServerState): Hono<ServerEnv> {
 
   routes.get('/payment-methods', guard, (c) => c.json({ message: 'ok', data: [...paymentMethods] }));
 
-  routes.post('/topup', guard, async (c) => {
+  routes.post('/topup', guard, notSuspended, async (c) => {
     const input = c.get('input');
     const customer = c.get('customer');
     const amount = requireInteger(input, 'amount');

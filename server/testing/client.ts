@@ -22,6 +22,8 @@ const asObject = (value: unknown): Record<string, unknown> =>
 export class TestClient {
   token: string | undefined;
   sessionId = '';
+  /** Added to this machine's clock in "timestamp", as the app adds the server's clock offset. */
+  clockOffsetMs = 0;
   private key: Buffer | undefined;
 
   constructor(private readonly target: Target) {}
@@ -78,10 +80,7 @@ export class TestClient {
   /** A multipart POST: the text fields sealed into "encrypted_data", the files as they are. */
   upload(path: string, fields: Record<string, string>, files: Record<string, File> = {}): Promise<Answer> {
     const form = new FormData();
-    form.set(
-      'encrypted_data',
-      this.seal({ ...fields, timestamp: new Date().toISOString(), nonce: randomUUID() }),
-    );
+    form.set('encrypted_data', this.seal({ ...fields, timestamp: this.timestamp(), nonce: randomUUID() }));
     for (const [name, file] of Object.entries(files)) form.set(name, file);
     return this.send('POST', path, { body: form });
   }
@@ -101,11 +100,16 @@ export class TestClient {
   }
 
   private jsonBody(body: Record<string, unknown>): RequestInit {
-    const stamped = { ...body, timestamp: new Date().toISOString(), nonce: randomUUID() };
+    const stamped = { ...body, timestamp: this.timestamp(), nonce: randomUUID() };
     return {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ encrypted_data: this.seal(stamped) }),
     };
+  }
+
+  /** The server's time now, as the app writes it in "timestamp". */
+  timestamp(): string {
+    return new Date(Date.now() + this.clockOffsetMs).toISOString().replace('T', ' ');
   }
 
   private sessionKey(): Buffer {

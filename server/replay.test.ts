@@ -1,0 +1,105 @@
+import { describe, expect, test } from 'vitest';
+import { createServer } from './app';
+import { parseTimestamp } from './replay';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from './testing';
+
+const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
+
+const control = (app: ReturnType<typeof createServer>, route: string) =>
+  app.request(`/__control/${route}`, { method: 'POST' });
+
+const balance = async (client: TestClient) => Number(dataOf(await client.get('user/profile')).balance_mmk);
+
+const sealedJson = (client: TestClient, body: Record<string, unknown>): RequestInit => ({
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ encrypted_data: client.seal(body) }),
+});
+
+describe('replayed requests', () => {
+  test('one sealed order sent five times is charged once; the others get 422', async () => {
+    const client = await signedInClient(createServer());
+    const before = await balance(client);
+    const init = sealedJson(client, { ...order, nonce: 'order-1', timestamp: client.timestamp() });
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push(await client.send('POST', 'mobile-legends/purchase', init));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 422, 422, 422, 422]);
+    expect(answers[1]?.body.message).toEqual(expect.any(String));
+    const price = before - (await balance(client));
+    expect(price).toBeGreaterThan(0);
+    expect((await client.post('mobile-legends/purchase', order)).status).toBe(200);
+    expect(before - (await balance(client))).toBe(2 * price);
+  });
+
+  test.each([
+    ['6 minutes behind', 422, -6 * 60_000],
+    ['6 minutes ahead', 422, 6 * 60_000],
+    ['4 minutes behind', 200, -4 * 60_000],
+    ['4 minutes ahead', 200, 4 * 60_000],
+  ])('a POST stamped %s gets %i', async (_, status, offset) => {
+    const client = await signedInClient(createServer());
+    client.clockOffsetMs = offset;
+    const answer = await client.post('mobile-legends/purchase', order);
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.message).toMatch(/time/);
+  });
+
+  test.each<[string, { nonce?: string; timestamp?: string }]>([
+    ['no nonce', { timestamp: 'now' }],
+    ['no timestamp', { nonce: 'n-1' }],
+    ['a timestamp that is no time', { nonce: 'n-1', timestamp: 'yesterday' }],
+  ])('a sealed POST with %s gets 422', async (_, stamp) => {
+    const client = new TestClient(createServer());
+    await client.handshake();
+    const timestamp = stamp.timestamp === 'now' ? client.timestamp() : stamp.timestamp;
+    const body = { email: DEMO_EMAIL, password: DEMO_PASSWORD, ...stamp, timestamp };
+    const answer = await client.send('POST', 'auth/login', sealedJson(client, body));
+    expect(answer.status).toBe(422);
+  });
+
+  test('the plain resend after a renewal is taken once per session', async () => {
+    const app = createServer({ testControl: true });
+    const client = await signedInClient(app);
+    await control(app, 'drop-sessions');
+    await client.handshake();
+    const resend: RequestInit = {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...order, timestamp: client.timestamp() }),
+    };
+    expect((await client.send('POST', 'mobile-legends/purchase', resend)).status).toBe(200);
+    const again = await client.send('POST', 'mobile-legends/purchase', resend);
+    expect(again.status).toBe(422);
+    expect(again.body.message).toEqual(expect.any(String));
+  });
+
+  test('a form resent under the ended session key is taken once', async () => {
+    const app = createServer({ testControl: true });
+    const client = await signedInClient(app);
+    const form = new FormData();
+    form.set(
+      'encrypted_data',
+      client.seal({ name: 'Renamed', nonce: 'form-1', timestamp: client.timestamp() }),
+    );
+    await control(app, 'drop-sessions');
+    await client.handshake();
+    expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(200);
+    expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);
+  });
+
+  test('a session ends after a thousand sealed bodies, so the client renews', async () => {
+    const client = await signedInClient(createServer());
+    for (let i = 1; i < 1000; i += 1) expect((await client.post('notifications/read')).status).toBe(200);
+    expect((await client.post('notifications/read')).status).toBe(400);
+  });
+});
+
+describe('request timestamps', () => {
+  test.each([
+    ['2026-03-01 10:00:00.123Z', Date.UTC(2026, 2, 1, 10, 0, 0, 123)],
+    ['2026-03-01 10:00:00.123456Z', Date.UTC(2026, 2, 1, 10, 0, 0, 123)],
+    ['2026-03-01T10:00:00Z', Date.UTC(2026, 2, 1, 10, 0, 0)],
+    ['2026-03-01 10:00:00', Number.NaN],
+    ['1 March 2026', Number.NaN],
+  ])('%s reads as %d', (text, ms) => {
+    expect(parseTimestamp(text)).toBe(ms);
+  });
+});

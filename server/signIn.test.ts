@@ -1,0 +1,158 @@
+import { describe, expect, test } from 'vitest';
+import { createServer } from './app';
+import { HashQueue } from './hashQueue';
+import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL } from './signInLimits';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient } from './testing';
+
+type App = ReturnType<typeof createServer>;
+
+/** A client whose requests come from the given network address. */
+async function clientFrom(app: App, remoteAddress: string): Promise<TestClient> {
+  const client = new TestClient({
+    request: (path: string | URL | Request, init?: RequestInit) =>
+      app.request(path, init, { incoming: { socket: { remoteAddress } } }),
+  });
+  await client.handshake();
+  return client;
+}
+
+const signIn = (client: TestClient, email: string, password: string) =>
+  client.post('auth/login', { email, password });
+
+async function failTimes(client: TestClient, times: number, email = DEMO_EMAIL): Promise<void> {
+  for (let i = 0; i < times; i += 1) expect((await signIn(client, email, 'wrong-pass')).status).toBe(422);
+}
+
+describe('failed sign-ins', () => {
+  test('past the limit of an e-mail, even the right password waits; other e-mails do not', async () => {
+    let later = 0;
+    const app = createServer({ now: () => Date.now() + later });
+    const client = await clientFrom(app, '10.0.0.1');
+    await failTimes(client, FAILURES_PER_EMAIL);
+    const refused = await signIn(client, ` ${DEMO_EMAIL.toUpperCase()}`, DEMO_PASSWORD);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toBe('Too many failed sign-ins. Please try again in 15 minutes.');
+    expect((await signIn(client, 'baht@korvex.test', 'demo-pass-2')).status).toBe(200);
+    later = 15 * 60_000;
+    client.clockOffsetMs = later;
+    expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  test('a successful sign-in clears the count of its e-mail', async () => {
+    const client = await clientFrom(createServer(), '10.0.0.1');
+    await failTimes(client, FAILURES_PER_EMAIL - 1);
+    expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+    await failTimes(client, FAILURES_PER_EMAIL - 1);
+    expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  test('past the limit of a client address, that address waits and others do not', async () => {
+    const app = createServer();
+    const guesser = await clientFrom(app, '10.0.0.1');
+    const guesses = Array.from({ length: FAILURES_PER_CLIENT }, (_, i) =>
+      signIn(guesser, `nobody${i}@korvex.test`, 'wrong-pass'),
+    );
+    expect(new Set((await Promise.all(guesses)).map((answer) => answer.status))).toEqual(new Set([422]));
+    expect((await signIn(guesser, 'baht@korvex.test', 'demo-pass-2')).status).toBe(429);
+    const other = await clientFrom(app, '10.0.0.2');
+    expect((await signIn(other, 'baht@korvex.test', 'demo-pass-2')).status).toBe(200);
+  });
+
+  test('the 429 comes sealed with a Retry-After in seconds', async () => {
+    const app = createServer();
+    const client = await clientFrom(app, '10.0.0.1');
+    await failTimes(client, FAILURES_PER_EMAIL);
+    const response = await app.request(
+      '/api/v3/auth/login',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Handshake-Session': client.sessionId },
+        body: JSON.stringify({
+          encrypted_data: client.seal({
+            email: DEMO_EMAIL,
+            password: DEMO_PASSWORD,
+            nonce: 'late',
+            timestamp: client.timestamp(),
+          }),
+        }),
+      },
+      { incoming: { socket: { remoteAddress: '10.0.0.1' } } },
+    );
+    expect(response.status).toBe(429);
+    expect(Number(response.headers.get('Retry-After'))).toBeGreaterThan(800);
+  });
+
+  test('the test control reset clears the counts', async () => {
+    const app = createServer({ testControl: true });
+    const client = await clientFrom(app, '10.0.0.1');
+    await failTimes(client, FAILURES_PER_EMAIL);
+    await app.request('/__control/reset', { method: 'POST' });
+    expect(
+      (
+        await (
+          await clientFrom(app, '10.0.0.1')
+        ).post('auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })
+      ).status,
+    ).toBe(200);
+  });
+
+  test('an unknown e-mail is refused about as slowly as a wrong password', async () => {
+    const client = await clientFrom(createServer(), '10.0.0.1');
+    const median = async (email: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const start = performance.now();
+        await signIn(client, email, 'wrong-pass');
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2] ?? 0;
+    };
+    const known = await median(DEMO_EMAIL);
+    const unknown = await median('nobody@korvex.test');
+    expect(unknown).toBeGreaterThan(known / 2);
+  });
+});
+
+describe('password hashing', () => {
+  test('a flood of sign-ins leaves threads for an upload', async () => {
+    const app = createServer();
+    const uploader = await signedInClient(app);
+    const clients = await Promise.all(Array.from({ length: 30 }, () => clientFrom(app, '10.0.0.3')));
+    let signedIn = 0;
+    const flood = clients.map(async (client) => {
+      await signIn(client, DEMO_EMAIL, DEMO_PASSWORD);
+      signedIn += 1;
+    });
+    const picture = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], 'me.png');
+    const upload = await uploader.upload(
+      'profile/update',
+      { name: 'Aung Demo' },
+      { profile_picture: picture },
+    );
+    const doneBefore = signedIn;
+    await Promise.all(flood);
+    expect(upload.status).toBe(200);
+    expect(doneBefore).toBeLessThan(10);
+  });
+
+  test('the queue runs a few jobs at once and refuses beyond its waiting room', async () => {
+    const queue = new HashQueue(2, 1);
+    let running = 0;
+    let most = 0;
+    const job = async () => {
+      running += 1;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running -= 1;
+    };
+    const results = await Promise.allSettled([1, 2, 3, 4].map(() => queue.run(job)));
+    expect(results.map((result) => result.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'rejected',
+    ]);
+    expect(most).toBe(2);
+    expect(queue.pending).toBe(0);
+  });
+});
