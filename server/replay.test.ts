@@ -84,12 +84,6 @@ describe('replayed requests', () => {
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(200);
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);
   });
-
-  test('a session ends after a thousand sealed bodies, so the client renews', async () => {
-    const client = await signedInClient(createServer());
-    for (let i = 1; i < 1000; i += 1) expect((await client.post('notifications/read')).status).toBe(200);
-    expect((await client.post('notifications/read')).status).toBe(400);
-  });
 });
 
 describe('request timestamps', () => {

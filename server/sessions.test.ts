@@ -38,4 +38,15 @@ describe('handshake sessions', () => {
     expect(sessions.find(second.id)).toBeUndefined();
     expect(sessions.find(first.id)).toBe(first);
   });
+
+  test('a nonce is taken once; after a thousand the session ends so the client renews', () => {
+    const sessions = new SessionStore(new Clock());
+    const session = sessions.add(sessions.newId(), key());
+    expect(sessions.takeNonce(session, 'n-0')).toBe(true);
+    expect(sessions.takeNonce(session, 'n-0')).toBe(false);
+    for (let i = 1; i < 999; i += 1) sessions.takeNonce(session, `n-${i}`);
+    expect(sessions.find(session.id)).toBe(session);
+    sessions.takeNonce(session, 'n-999');
+    expect(sessions.find(session.id)).toBeUndefined();
+  });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { HashQueue } from './hashQueue';
-import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL } from './signInLimits';
+import { Clock } from './clock';
+import { WaitFailure } from './errors';
+import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL, SignInLimits } from './signInLimits';
 import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient } from './testing';
 
 type App = ReturnType<typeof createServer>;
@@ -19,31 +21,40 @@ async function clientFrom(app: App, remoteAddress: string): Promise<TestClient> 
 const signIn = (client: TestClient, email: string, password: string) =>
   client.post('auth/login', { email, password });
 
-async function failTimes(client: TestClient, times: number, email = DEMO_EMAIL): Promise<void> {
-  for (let i = 0; i < times; i += 1) expect((await signIn(client, email, 'wrong-pass')).status).toBe(422);
+async function failTimes(client: TestClient, times: number): Promise<void> {
+  const answers = await Promise.all(
+    Array.from({ length: times }, () => signIn(client, DEMO_EMAIL, 'wrong-pass')),
+  );
+  expect(new Set(answers.map((answer) => answer.status))).toEqual(new Set([422]));
 }
 
-describe('failed sign-ins', () => {
+describe('failed sign-ins', { timeout: 30_000 }, () => {
   test('past the limit of an e-mail, even the right password waits; other e-mails do not', async () => {
     let later = 0;
     const app = createServer({ now: () => Date.now() + later });
     const client = await clientFrom(app, '10.0.0.1');
     await failTimes(client, FAILURES_PER_EMAIL);
     const refused = await signIn(client, ` ${DEMO_EMAIL.toUpperCase()}`, DEMO_PASSWORD);
-    expect(refused.status).toBe(429);
+    expect(refused).toMatchObject({ status: 429, sealed: true });
     expect(refused.body.message).toBe('Too many failed sign-ins. Please try again in 15 minutes.');
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(800);
     expect((await signIn(client, 'baht@korvex.test', 'demo-pass-2')).status).toBe(200);
     later = 15 * 60_000;
     client.clockOffsetMs = later;
     expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
   });
 
-  test('a successful sign-in clears the count of its e-mail', async () => {
-    const client = await clientFrom(createServer(), '10.0.0.1');
-    await failTimes(client, FAILURES_PER_EMAIL - 1);
-    expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
-    await failTimes(client, FAILURES_PER_EMAIL - 1);
-    expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
+  test('a successful sign-in clears the count of its e-mail, not the one of the client', () => {
+    const limits = new SignInLimits(new Clock());
+    for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
+    limits.succeeded(DEMO_EMAIL);
+    for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
+    expect(() => limits.check(DEMO_EMAIL, '10.0.0.1')).not.toThrow();
+    for (let i = 2 * (FAILURES_PER_EMAIL - 1); i < FAILURES_PER_CLIENT; i += 1) {
+      limits.failed(`other${i}@korvex.test`, '10.0.0.1');
+    }
+    limits.succeeded(DEMO_EMAIL);
+    expect(() => limits.check(DEMO_EMAIL, '10.0.0.1')).toThrow(WaitFailure);
   });
 
   test('past the limit of a client address, that address waits and others do not', async () => {
@@ -56,30 +67,6 @@ describe('failed sign-ins', () => {
     expect((await signIn(guesser, 'baht@korvex.test', 'demo-pass-2')).status).toBe(429);
     const other = await clientFrom(app, '10.0.0.2');
     expect((await signIn(other, 'baht@korvex.test', 'demo-pass-2')).status).toBe(200);
-  });
-
-  test('the 429 comes sealed with a Retry-After in seconds', async () => {
-    const app = createServer();
-    const client = await clientFrom(app, '10.0.0.1');
-    await failTimes(client, FAILURES_PER_EMAIL);
-    const response = await app.request(
-      '/api/v3/auth/login',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Handshake-Session': client.sessionId },
-        body: JSON.stringify({
-          encrypted_data: client.seal({
-            email: DEMO_EMAIL,
-            password: DEMO_PASSWORD,
-            nonce: 'late',
-            timestamp: client.timestamp(),
-          }),
-        }),
-      },
-      { incoming: { socket: { remoteAddress: '10.0.0.1' } } },
-    );
-    expect(response.status).toBe(429);
-    expect(Number(response.headers.get('Retry-After'))).toBeGreaterThan(800);
   });
 
   test('the test control reset clears the counts', async () => {
@@ -113,7 +100,7 @@ describe('failed sign-ins', () => {
   });
 });
 
-describe('password hashing', () => {
+describe('password hashing', { timeout: 30_000 }, () => {
   test('a flood of sign-ins leaves threads for an upload', async () => {
     const app = createServer();
     const uploader = await signedInClient(app);

@@ -8,6 +8,7 @@ export interface Answer {
   readonly body: Record<string, unknown>;
   /** Whether the answer came as {"encrypted_data": ...}. */
   readonly sealed: boolean;
+  readonly headers: Headers;
 }
 
 type Target = Pick<Hono, 'request'> | string;
@@ -96,7 +97,7 @@ export class TestClient {
     let body = asObject(text === '' ? {} : JSON.parse(text));
     const sealed = typeof body.encrypted_data === 'string';
     if (sealed) body = asObject(JSON.parse(decryptText(this.sessionKey(), String(body.encrypted_data))));
-    return { status: response.status, body, sealed };
+    return { status: response.status, body, sealed, headers: response.headers };
   }
 
   private jsonBody(body: Record<string, unknown>): RequestInit {
