@@ -1,2 +1,5 @@
 export * from './history';
-export * from './topup';
+// The top-up pages are their own chunk: the route table loads them from './topup' when first opened.
+export { TopupController } from './topup/topupController';
+export type { TopupControllerOptions, TopupStep } from './topup/topupController';
+export { amountPresets, topupLimits } from './topup/topupAmounts';

@@ -45,6 +45,7 @@ describe('AppRoutes', () => {
     ['/topup', undefined],
     ['/topup', false],
     ['/topup', true],
+    ['/topup/success', undefined],
     ['/game/detail', { gameCategoryId: 4 }],
     ['/game/detail', { gameCategoryId: 4, gameSlug: 'pubg' }],
     ['/vip-game/detail', { game }],

@@ -8,6 +8,7 @@ import {
 } from '#/data/model';
 import { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from '#/shop';
 import { splashRoute } from '../splash/splashRoute';
+import { MainTabsController } from '../tabs/mainTabsController';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
 import {
   defineRoute,
@@ -17,6 +18,7 @@ import {
   RouteNames,
   type RouteScope,
 } from '#/platform/navigator';
+import { registry } from '#/platform/registry';
 import { lazyPage } from './lazyPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -31,6 +33,13 @@ const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/resul
 const SmileOnePurchaseSuccessPage = lazyPage(
   async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
 );
+const TopupScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupScreen);
+const TopupSuccessScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupSuccessScreen);
+
+/** After a top-up the main tabs show their home tab. */
+function showHomeTab(): void {
+  if (registry.has(MainTabsController)) registry.find(MainTabsController).switchTab(0);
+}
 
 function route<A>(
   name: string,
@@ -43,8 +52,17 @@ function route<A>(
 /** The route table, in its fixed order. */
 export const AppRoutes: readonly AppRoute[] = [
   mainTabsRoute,
-  route(RouteNames.topup, (args) => args.optionalBoolean()),
-  route(RouteNames.topupSuccess, (args) => args.instance(TopUpHistory)),
+  defineRoute({
+    name: RouteNames.topup,
+    readArguments: (args) => args.optionalBoolean(),
+    page: (presetIsMmk) => <TopupScreen presetIsMmk={presetIsMmk} showHomeTab={showHomeTab} />,
+  }),
+  defineRoute({
+    name: RouteNames.topupSuccess,
+    // Without its top-up (a reload, say) the page leads home instead of failing.
+    readArguments: (args) => (args.value == null ? undefined : args.instance(TopUpHistory)),
+    page: (topup) => <TopupSuccessScreen topup={topup} />,
+  }),
   defineRoute({ name: RouteNames.login, readArguments: noArguments, page: () => <LoginScreen /> }),
   defineRoute({ name: RouteNames.register, readArguments: noArguments, page: () => <RegisterScreen /> }),
   splashRoute,

@@ -1,0 +1,319 @@
+import { deflateSync, crc32 } from 'node:zlib';
+import { writeFileSync } from 'node:fs';
+import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { TestClient, dataOf } from '../server/testing';
+import { translationRows } from '../src/ui/translations/translationRows';
+import { writeEntryScript } from './secureStoreScripts';
+
+type Language = 'en' | 'mm';
+
+const myanmar = new Map(translationRows);
+
+/** The text a key shows in the language. */
+const text = (language: Language, key: string): string =>
+  language === 'en' ? key : (myanmar.get(key) ?? key);
+
+async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
+  const response = await request.post(`/__control/${name}`, { data: body });
+  expect(response.ok(), `control ${name}`).toBe(true);
+}
+
+/** A fresh customer (default currency kyat) and a client signed in as them. */
+async function newCustomer(baseURL: string): Promise<TestClient> {
+  const client = new TestClient(baseURL);
+  await client.handshake();
+  const password = 'e2e-pass-123';
+  const answer = await client.post('auth/register', {
+    name: 'Topup Tester',
+    email: `topup-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`,
+    password,
+    password_confirmation: password,
+  });
+  expect(answer.status).toBe(200);
+  client.token = String(dataOf(answer).token);
+  return client;
+}
+
+/** Starts the app in the language, signed in as the client's customer, on the main tabs. */
+async function startSignedIn(page: Page, client: TestClient, language: Language): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.locator('.language-choice__start').click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(writeEntryScript('token', client.token ?? ''));
+  await page.reload();
+  await expect(page.getByRole('tab', { name: text(language, 'Home') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+/** A PNG of one colour, as a camera would take it: far larger than an upload needs. */
+function writePhoto(path: string, width: number, height: number): string {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const frame = Buffer.alloc(8);
+    frame.writeUInt32BE(data.length, 0);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body), 0);
+    return Buffer.concat([frame.subarray(0, 4), body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([40, 120 + (x % 100), 200], 1 + x * 3);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  writeFileSync(path, png);
+  return path;
+}
+
+/** Width and height of the first JPEG inside the bytes, read from its frame header. */
+function jpegSizeIn(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = bytes.indexOf(Buffer.from([0xff, 0xd8, 0xff]));
+  if (at < 0) return undefined;
+  at += 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1] ?? 0;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return undefined;
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
+}
+
+/** The topmost route's layer: the page the customer sees. */
+const topLayer = (page: Page) => page.locator('.navigator__layer').last();
+
+/** Opens the slip question and picks the file from the gallery. */
+async function pickSlip(page: Page, language: Language, file: string): Promise<void> {
+  await topLayer(page)
+    .getByRole('button', { name: text(language, 'Payment transaction screenshot') })
+    .click();
+  await expect(page.getByText(text(language, 'Upload Payment Slip'))).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: text(language, 'Gallery') }).click();
+  await (await chooser).setFiles(file);
+}
+
+interface Flow {
+  readonly language: Language;
+  readonly kyat: boolean;
+  readonly amount: string;
+  readonly preset: string;
+  readonly method: string;
+  readonly account: string;
+  readonly shown: string;
+}
+
+const flows: readonly Flow[] = [
+  {
+    language: 'en',
+    kyat: true,
+    amount: '50000',
+    preset: '50,000',
+    method: 'KBZ Pay',
+    account: '09765432102',
+    shown: '+50000 Ks',
+  },
+  {
+    language: 'mm',
+    kyat: false,
+    amount: '300',
+    preset: '300',
+    method: 'PromptPay',
+    account: '0812345602',
+    shown: '+300 ฿',
+  },
+];
+
+/** From the main tabs through the amount step to the transfer step, with the slip picked. */
+async function fillBothSteps(page: Page, flow: Flow, slip: string, testInfo?: TestInfo): Promise<void> {
+  const { language } = flow;
+  const t = (key: string) => text(language, key);
+  await page.getByRole('button', { name: t('Topup'), exact: true }).click();
+  const screen = topLayer(page);
+  await expect(screen.getByRole('heading', { name: t('Topup'), exact: true })).toBeVisible();
+  const next = screen.getByRole('button', { name: t('Next') });
+  await expect(next).toBeDisabled();
+
+  const amountField = screen.getByPlaceholder(t('Topup Amount'));
+  await amountField.fill(flow.amount);
+  if (!flow.kyat) {
+    await screen.getByRole('button', { name: 'KBZ Pay' }).click();
+    await screen.getByRole('button', { name: t('Currency') }).click();
+    await expect(screen.getByRole('button', { name: 'KBZ Pay' })).toHaveCount(0);
+    await expect(amountField).toHaveValue(flow.amount);
+    await expect(next).toBeDisabled();
+  }
+  await expect(screen.getByRole('button', { name: flow.preset, exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await screen.getByRole('button', { name: flow.method }).click();
+  await expect(next).toBeEnabled();
+  if (testInfo) await shot(page, testInfo, `topup-step1-${language}`);
+  await next.click();
+
+  const confirm = screen.getByRole('button', { name: t('Confirm Topup') });
+  const accounts = screen.locator('.topup-account__choose');
+  await expect(accounts.first()).toHaveAttribute('aria-pressed', 'true');
+  await screen.locator('.topup-account__choose', { hasText: flow.account }).click();
+  await expect(screen.locator('.topup-account__choose', { hasText: flow.account })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const digits = screen.getByPlaceholder(t('Enter 6 digits'));
+  await digits.pressSequentially('12345');
+  await expect(confirm).toBeDisabled();
+  await digits.pressSequentially('67');
+  await expect(digits).toHaveValue('123456');
+  await expect(confirm).toBeDisabled();
+  await pickSlip(page, language, slip);
+  await expect(screen.locator('.topup-slip__picture')).toBeVisible();
+  await expect(confirm).toBeEnabled();
+  if (testInfo) await shot(page, testInfo, `topup-step2-${language}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+for (const flow of flows) {
+  test(`a ${flow.kyat ? 'kyat' : 'baht'} top-up in ${flow.language} goes through both steps to "Topup Success"`, async ({
+    page,
+    baseURL,
+    request,
+  }, testInfo) => {
+    const t = (key: string) => text(flow.language, key);
+    const client = await newCustomer(baseURL ?? '');
+    await startSignedIn(page, client, flow.language);
+    const photo = writePhoto(testInfo.outputPath('photo.png'), 4000, 3000);
+    await fillBothSteps(page, flow, photo, testInfo);
+
+    await topLayer(page)
+      .getByRole('button', { name: t('Confirm Topup') })
+      .click();
+
+    const success = topLayer(page);
+    await expect(success.getByRole('heading', { name: t('Topup Success') })).toBeVisible();
+    await expect(success.getByText(flow.shown, { exact: true })).toBeVisible();
+    await expect(success.getByText('123456', { exact: true })).toBeVisible();
+    await shot(page, testInfo, `topup-success-${flow.language}`);
+
+    const history = dataOf(await client.get('topup-history', { page: 1 })).topups as Record<
+      string,
+      unknown
+    >[];
+    expect(history[0]).toMatchObject({
+      amount: Number(flow.amount),
+      currency: flow.kyat ? 'mmk' : 'thb',
+      transaction_number: '123456',
+      status: 'pending',
+    });
+    await expect(success.getByText(`${String(history[0]?.date)} ${String(history[0]?.time)}`)).toBeVisible();
+    // The 4000 × 3000 photo went up re-encoded as a JPEG of 1920 × 1440.
+    const stored = await request.get(String(history[0]?.payment_proof));
+    expect(stored.headers()['content-type']).toBe('image/jpeg');
+    expect(jpegSizeIn(await stored.body())).toEqual({ width: 1920, height: 1440 });
+
+    await success.getByRole('button', { name: t('Back') }).click();
+    await expect(page.getByRole('tab', { name: t('Home') })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: t('Topup Success') })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t('Topup'), exact: true })).toHaveCount(0);
+    await page.getByRole('tab', { name: t('Topup History') }).click();
+    await expect(page.getByRole('tab', { name: t('Topup History') })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+}
+
+test('a file that is no picture is refused and the earlier slip stays', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const client = await newCustomer(baseURL ?? '');
+  await startSignedIn(page, client, 'en');
+  const [flow] = flows;
+  if (!flow) throw new Error('no flow');
+  await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+  const screen = topLayer(page);
+  const picture = screen.locator('.topup-slip__picture');
+  const before = await picture.getAttribute('src');
+
+  const notes = testInfo.outputPath('notes.png');
+  writeFileSync(notes, 'these are not the pixels you are looking for');
+  await pickSlip(page, 'en', notes);
+  await expect(page.locator('.message-banner')).toContainText('Please select a valid screenshot');
+  await expect(picture).toHaveAttribute('src', before ?? '');
+  await expect(screen.getByRole('button', { name: 'Confirm Topup' })).toBeEnabled();
+});
+
+test('a refused upload shows the server message and keeps every input for another try', async ({
+  page,
+  baseURL,
+  request,
+}, testInfo) => {
+  const client = await newCustomer(baseURL ?? '');
+  await startSignedIn(page, client, 'en');
+  const [flow] = flows;
+  if (!flow) throw new Error('no flow');
+  await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+  await control(request, 'fail-next', {
+    path: 'topup',
+    status: 422,
+    message: 'The selected payment account is invalid.',
+  });
+  const screen = topLayer(page);
+  await screen.getByRole('button', { name: 'Confirm Topup' }).click();
+  const banner = page.locator('.message-banner');
+  await expect(banner).toContainText('Error');
+  await expect(banner).toContainText('The selected payment account is invalid.');
+  await expect(screen.getByPlaceholder('Enter 6 digits')).toHaveValue('123456');
+  await expect(screen.locator('.topup-account__choose', { hasText: flow.account })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(screen.locator('.topup-slip__picture')).toBeVisible();
+  await screen.getByRole('button', { name: 'Confirm Topup' }).click();
+  await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
+
+  // A reload loses the page's top-up: the app starts again and shows the tabs.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Topup Success' })).toHaveCount(0);
+});
+
+test('back on the transfer step returns to the amount step with the choices kept', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const client = await newCustomer(baseURL ?? '');
+  await startSignedIn(page, client, 'en');
+  const [flow] = flows;
+  if (!flow) throw new Error('no flow');
+  await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+  await page.goBack();
+  const screen = topLayer(page);
+  await expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await expect(screen.getByPlaceholder('Topup Amount')).toHaveValue(flow.amount);
+  await expect(screen.getByRole('button', { name: flow.method })).toHaveAttribute('aria-pressed', 'true');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
