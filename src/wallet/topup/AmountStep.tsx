@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
   AppTextField,
-  AppTheme,
   assetPath,
   digitsOnly,
   Icon,
@@ -42,7 +41,7 @@ export const AmountStep = observer(function AmountStep({ controller }: { control
             onClick={() => controller.toggleCurrency()}
           >
             <img src={assetPath(flag)} alt={controller.isMmk ? 'MMK' : 'THB'} />
-            <Icon src={topupIcons.swap} size={14} />
+            <Icon glyph={topupIcons.swap} size={14} />
           </button>
         </div>
         <AmountPresetGrid
@@ -55,7 +54,7 @@ export const AmountStep = observer(function AmountStep({ controller }: { control
         <p className="topup-subtitle">{tr('Choose how you want to pay')}</p>
         {controller.methodsLoading && controller.paymentMethods.length === 0 ? (
           <div className="topup-methods__loading">
-            <Spinner size={20} color={AppTheme.colors.accent} />
+            <Spinner size="small" tone="accent" />
           </div>
         ) : (
           <div className="topup-methods">
@@ -73,7 +72,7 @@ export const AmountStep = observer(function AmountStep({ controller }: { control
                     <NetworkImage src={method.icon} fit="contain" />
                   </span>
                   <span className="topup-row__name">{method.name}</span>
-                  {selected ? <Icon src={topupIcons.check} size={20} className="topup-row__check" /> : null}
+                  {selected ? <Icon glyph={topupIcons.check} size={20} className="topup-row__check" /> : null}
                 </button>
               );
             })}

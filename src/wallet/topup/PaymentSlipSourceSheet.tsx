@@ -1,5 +1,5 @@
 import type { ImageSource } from '#/platform/imagePicker';
-import { Icon, SheetPage, showAppBottomSheet, tr } from '#/ui';
+import { Icon, SheetPage, showAppBottomSheet, tr, type Glyph } from '#/ui';
 import { topupIcons } from './topupIcons';
 import './PaymentSlipSourceSheet.css';
 
@@ -9,9 +9,9 @@ export interface PaymentSlipSourceSheetProps {
 
 /** Asks where the payment slip comes from: the gallery or the camera. */
 export function PaymentSlipSourceSheet({ onChoose }: PaymentSlipSourceSheetProps) {
-  const tile = (source: ImageSource, label: string, icon: string) => (
+  const tile = (source: ImageSource, label: string, icon: Glyph) => (
     <button type="button" className="slip-source__tile" onClick={() => onChoose(source)}>
-      <Icon src={icon} size={30} />
+      <Icon glyph={icon} size={30} />
       <span>{tr(label)}</span>
     </button>
   );

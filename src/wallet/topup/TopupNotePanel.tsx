@@ -10,7 +10,7 @@ export const TopupNotePanel = observer(function TopupNotePanel() {
   const note = appData.setting?.topupNote ?? '';
   return (
     <aside className="topup-note">
-      <Icon src={topupIcons.note} size={64} className="topup-note__icon" />
+      <Icon glyph={topupIcons.note} size={64} className="topup-note__icon" />
       {note === '' ? null : <HtmlView html={note} className="topup-note__body" />}
     </aside>
   );

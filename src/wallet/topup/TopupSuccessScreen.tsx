@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { TopUpHistory } from '#/data/model';
 import { RouteNames, useNavigator } from '#/platform/navigator';
-import { AppTheme, goBack, Icon, InfoRow, PageBackground, tr, VectorAnimation, assetPath } from '#/ui';
+import { goBack, Icon, InfoRow, toneColor, PageBackground, tr, VectorAnimation, assetPath } from '#/ui';
 import { topupIcons } from './topupIcons';
 import './TopupSuccessScreen.css';
 
@@ -31,16 +31,12 @@ export const TopupSuccessScreen = observer(function TopupSuccessScreen({ topup }
         <h1 className="topup-success__title">{tr('Topup Success')}</h1>
         <p className="topup-success__subtitle">{tr('Your wallet has been topped up')}</p>
         <div className="topup-success__card">
-          <InfoRow
-            label={tr('Amount')}
-            value={successAmountText(topup)}
-            valueColor={AppTheme.colors.accent}
-          />
+          <InfoRow label={tr('Amount')} value={successAmountText(topup)} valueColor={toneColor('accent')} />
           <InfoRow label={tr('Transaction No.')} value={topup.transactionNumber} />
           <InfoRow label={tr('Date Time')} value={`${topup.date} ${topup.time}`} />
         </div>
         <button type="button" className="topup-success__back" onClick={() => goBack()}>
-          <Icon src={topupIcons.back} size={16} mirrored />
+          <Icon glyph={topupIcons.back} size={16} mirrored />
           <span>{tr('Back')}</span>
         </button>
       </div>

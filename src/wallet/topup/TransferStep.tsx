@@ -40,7 +40,7 @@ export const TransferStep = observer(function TransferStep({ controller }: { con
                   onClick={() => controller.selectAccount(account.id)}
                 >
                   <Icon
-                    src={selected ? topupIcons.radioChecked : topupIcons.radioUnchecked}
+                    glyph={selected ? topupIcons.radioChecked : topupIcons.radioUnchecked}
                     size={20}
                     className="topup-account__marker"
                   />
@@ -58,7 +58,7 @@ export const TransferStep = observer(function TransferStep({ controller }: { con
                   aria-label={account.accountNumber}
                   onClick={() => void copyToClipboardWithToast(account.accountNumber)}
                 >
-                  <Icon src={topupIcons.copy} size={18} />
+                  <Icon glyph={topupIcons.copy} size={18} />
                 </button>
               </div>
             );
@@ -90,7 +90,7 @@ export const TransferStep = observer(function TransferStep({ controller }: { con
               <img className="topup-slip__picture" src={slipUrl} alt="" />
             ) : (
               <>
-                <Icon src={topupIcons.image} size={34} />
+                <Icon glyph={topupIcons.image} size={34} />
                 <span>{tr('Please select screenshot')}</span>
               </>
             )}
