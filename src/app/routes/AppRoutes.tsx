@@ -30,6 +30,7 @@ const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).Priv
 const ProfileEditScreen = lazyPage(async () => (await import('#/account/profileEdit')).ProfileEditScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
 const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
+const VipPurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).VipPurchaseSuccessPage);
 const SmileOnePurchaseSuccessPage = lazyPage(
   async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
 );
@@ -101,13 +102,17 @@ export const AppRoutes: readonly AppRoute[] = [
     page: (args) => <GamePurchaseSuccessPage {...args} />,
   }),
   route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame), bindVipGameDetail),
-  route(RouteNames.vipPurchaseSuccess, (args) => {
-    const map = args.map();
-    return {
-      order: map.instance('order', VipOrder),
-      game: map.instance('game', VipGame),
-      item: map.instance('item', VipItem),
-    };
+  defineRoute({
+    name: RouteNames.vipPurchaseSuccess,
+    readArguments: (args) => {
+      const map = args.map();
+      return {
+        order: map.instance('order', VipOrder),
+        game: map.instance('game', VipGame),
+        item: map.instance('item', VipItem),
+      };
+    },
+    page: (args) => <VipPurchaseSuccessPage {...args} />,
   }),
   route(
     RouteNames.smileOneGameDetail,
