@@ -6,6 +6,12 @@ type Language = 'en' | 'mm';
 
 const password = 'e2e-pass-123';
 
+/** A 2 x 2 red PNG. */
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 function uniqueEmail(): string {
   return `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
 }
@@ -149,6 +155,38 @@ test.describe('profile tab', () => {
 
     await expect(page.getByText(`Copied: ${expected}`)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+  });
+
+  test('the name and picture are saved and shown in the header', async ({ page, baseURL }, testInfo) => {
+    const email = await newAccount(baseURL, 'Old Name');
+    await startApp(page);
+    await signInFromTabs(page, email);
+    const profile = await openProfile(page);
+    const oldAvatar = String((await serverProfile(baseURL, email)).avatar);
+
+    await profile.getByRole('button', { name: /^Profile/ }).click();
+    const form = topLayer(page);
+    await expect(form.getByRole('heading', { name: 'Update Profile', level: 1 })).toBeVisible();
+    await expect(form.getByLabel('Email', { exact: true })).not.toBeEditable();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByRole('button', { name: 'Upload Image' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+    await expect(form.getByRole('button', { name: 'Upload Image' }).locator('img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await form.getByLabel('Name', { exact: true }).fill('  New Name ');
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('profile-edit-en.png') });
+    await form.getByRole('button', { name: 'Update Profile' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Update Profile', level: 1 })).toHaveCount(0);
+    await expect(profile.getByText('New Name', { exact: true })).toBeVisible();
+    const saved = await serverProfile(baseURL, email);
+    expect(saved.name).toBe('New Name');
+    expect(String(saved.avatar)).toMatch(/^\/uploads\/[a-f0-9]{32}\.jpg$/);
+    expect(saved.avatar).not.toBe(oldAvatar);
+    await expect(profile.locator('.profile-screen__picture')).toHaveAttribute('src', String(saved.avatar));
   });
 
   test('the password changes: the new one signs in, the old one is refused', async ({ page, baseURL }) => {
