@@ -13,6 +13,6 @@ export class ApiResponse<T> {
   }
 
   toString(): string {
-    return bracedRecordText('ApiResponse', { data: this.data, canLoadMore: this.canLoadMore });
+    return bracedRecordText('ApiResponse', this);
   }
 }

@@ -24,6 +24,6 @@ export class AppBanner {
   }
 
   toString(): string {
-    return bracedRecordText('AppBanner', { id: this.id, image: this.image, link: this.link });
+    return bracedRecordText('AppBanner', this);
   }
 }

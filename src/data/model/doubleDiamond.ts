@@ -30,7 +30,7 @@ export class OpenTime {
   }
 
   toString(): string {
-    return recordText('OpenTime', { dateList: this.dateList, timeList: this.timeList });
+    return recordText('OpenTime', this);
   }
 }
 
@@ -76,12 +76,7 @@ export class Goods {
   }
 
   toString(): string {
-    return recordText('Goods', {
-      sku: this.sku,
-      title: this.title,
-      reachedLimit: this.reachedLimit,
-      gameCanBuy: this.gameCanBuy,
-    });
+    return recordText('Goods', this);
   }
 }
 
@@ -124,12 +119,7 @@ export class ShopEvent {
   }
 
   toString(): string {
-    return recordText('ShopEvent', {
-      title: this.title,
-      stockDisplay: this.stockDisplay,
-      open: this.open,
-      goods: this.goods,
-    });
+    return recordText('ShopEvent', this);
   }
 }
 
@@ -180,13 +170,6 @@ export class MLDoubleDiamondResponse {
   }
 
   toString(): string {
-    return recordText('MLDoubleDiamondResponse', {
-      id: this.id,
-      server: this.server,
-      username: this.username,
-      region: this.region,
-      madeIn: this.madeIn,
-      shopEvents: this.shopEvents,
-    });
+    return recordText('MLDoubleDiamondResponse', this);
   }
 }

@@ -21,7 +21,7 @@ export class VipAccount {
   }
 
   toString(): string {
-    return recordText('VipAccount', { accountName: this.accountName });
+    return recordText('VipAccount', this);
   }
 }
 
@@ -40,6 +40,6 @@ export class NewGameAccount {
   }
 
   toString(): string {
-    return recordText('NewGameAccount', { accountName: this.accountName });
+    return recordText('NewGameAccount', this);
   }
 }

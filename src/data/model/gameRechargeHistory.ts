@@ -85,22 +85,6 @@ export class GameRechargeHistory {
   }
 
   toString(): string {
-    return recordText('GameRechargeHistory', {
-      id: this.id,
-      itemName: this.itemName,
-      gameName: this.gameName,
-      gameIconUrl: this.gameIconUrl,
-      priceMmk: this.priceMmk,
-      priceThb: this.priceThb,
-      currency: this.currency,
-      isDirectTopup: this.isDirectTopup,
-      redeemCode: this.redeemCode,
-      redeemNote: this.redeemNote,
-      accountDetails: this.accountDetails,
-      orderId: this.orderId,
-      status: this.status,
-      createdAt: this.createdAt,
-      quantity: this.quantity,
-    });
+    return recordText('GameRechargeHistory', this);
   }
 }

@@ -23,6 +23,6 @@ export class ManualGameDetail {
   }
 
   toString(): string {
-    return recordText('ManualGameDetail', { game: this.game, items: this.items });
+    return recordText('ManualGameDetail', this);
   }
 }

@@ -55,15 +55,6 @@ export class NewGame {
   }
 
   toString(): string {
-    return recordText('NewGame', {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      description: this.description,
-      fields: this.fields,
-      isDirectTopup: this.isDirectTopup,
-      icon: this.icon,
-      featuredImage: this.featuredImage,
-    });
+    return recordText('NewGame', this);
   }
 }

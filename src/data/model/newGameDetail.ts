@@ -40,17 +40,6 @@ export class NewGameDetail {
   }
 
   toString(): string {
-    return recordText('NewGameDetail', {
-      id: this.id,
-      name: this.name,
-      slug: this.slug,
-      description: this.description,
-      note: this.note,
-      icon: this.icon,
-      featuredImage: this.featuredImage,
-      fields: this.fields,
-      twoXItems: this.twoXItems,
-      items: this.items,
-    });
+    return recordText('NewGameDetail', this);
   }
 }

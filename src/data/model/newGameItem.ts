@@ -47,13 +47,6 @@ export class NewGameItem {
   }
 
   toString(): string {
-    return recordText('NewGameItem', {
-      id: this.id,
-      name: this.name,
-      quantity: this.quantity,
-      priceMmk: this.priceMmk,
-      priceThb: this.priceThb,
-      icon: this.icon,
-    });
+    return recordText('NewGameItem', this);
   }
 }

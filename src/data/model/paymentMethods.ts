@@ -26,12 +26,7 @@ export class PaymentAccount {
   }
 
   toString(): string {
-    return recordText('PaymentAccount', {
-      id: this.id,
-      accountName: this.accountName,
-      accountNumber: this.accountNumber,
-      qrCode: this.qrCode,
-    });
+    return recordText('PaymentAccount', this);
   }
 }
 
@@ -60,13 +55,7 @@ export class PaymentMethod {
   }
 
   toString(): string {
-    return recordText('PaymentMethod', {
-      id: this.id,
-      name: this.name,
-      currency: this.currency,
-      icon: this.icon,
-      accounts: this.accounts,
-    });
+    return recordText('PaymentMethod', this);
   }
 }
 
@@ -93,11 +82,6 @@ export class TopUpPaymentMethod {
   }
 
   toString(): string {
-    return recordText('PaymentMethod', {
-      id: this.id,
-      name: this.name,
-      currency: this.currency,
-      icon: this.icon,
-    });
+    return recordText('PaymentMethod', this);
   }
 }

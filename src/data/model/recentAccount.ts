@@ -36,12 +36,7 @@ export class RecentAccount {
   }
 
   toString(): string {
-    return recordText('RecentAccount', {
-      username: this.username,
-      accountId: this.accountId,
-      zoneId: this.zoneId,
-      extra: this.extra,
-    });
+    return recordText('RecentAccount', this);
   }
 }
 

@@ -72,30 +72,6 @@ export class Setting {
   }
 
   toString(): string {
-    return recordText('Setting', {
-      inMaintenance: this.inMaintenance,
-      maintenanceTitle: this.maintenanceTitle,
-      maintenanceMessage: this.maintenanceMessage,
-      latestVersion: this.latestVersion,
-      isForcedUpdate: this.isForcedUpdate,
-      updateTitle: this.updateTitle,
-      updateMessage: this.updateMessage,
-      downloadLink: this.downloadLink,
-      privacyPolicy: this.privacyPolicy,
-      termsAndCondition: this.termsAndCondition,
-      marqueeText: this.marqueeText,
-      howToBuyVpn: this.howToBuyVpn,
-      howToBuyMlItem: this.howToBuyMlItem,
-      howToBuyMcItem: this.howToBuyMcItem,
-      bugReportUrl: this.bugReportUrl,
-      aboutUrl: this.aboutUrl,
-      isShowVpn: this.isShowVpn,
-      isShowPubg: this.isShowPubg,
-      howToBuyUc: this.howToBuyUc,
-      banServerNote: this.banServerNote,
-      topupNote: this.topupNote,
-      powerByUrl: this.powerByUrl,
-      contacts: this.contacts,
-    });
+    return recordText('Setting', this, ['waitingMessage', 'supportUrl']);
   }
 }

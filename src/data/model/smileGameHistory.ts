@@ -49,23 +49,6 @@ export class SmileGameHistory {
   }
 
   toString(): string {
-    return recordText('SmileGameHistory', {
-      id: this.id,
-      title: this.title,
-      icon: this.icon,
-      region: this.region,
-      regionColor: this.regionColor,
-      quantity: this.quantity,
-      bonus: this.bonus,
-      priceMmk: this.priceMmk,
-      priceThb: this.priceThb,
-      accountId: this.accountId,
-      accountName: this.accountName,
-      zoneId: this.zoneId,
-      currency: this.currency,
-      type: this.type,
-      isUsed: this.isUsed,
-      createdAt: this.createdAt,
-    });
+    return recordText('SmileGameHistory', this);
   }
 }

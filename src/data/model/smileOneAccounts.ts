@@ -61,17 +61,7 @@ export class MobileLegendAccount {
   }
 
   toString(): string {
-    return recordText('MobileLegendAccount', {
-      code: this.code,
-      username: this.username,
-      zone: this.zone,
-      changePrice: this.changePrice,
-      use: this.use,
-      type: this.type,
-      serverRegion: this.serverRegion,
-      isBanServer: this.isBanServer,
-      banServerNote: this.banServerNote,
-    });
+    return recordText('MobileLegendAccount', this);
   }
 }
 
@@ -96,7 +86,7 @@ export class MagicChessAccount {
   }
 
   toString(): string {
-    return recordText('MagicChessAccount', { code: this.code, nickname: this.nickname, info: this.info });
+    return recordText('MagicChessAccount', this);
   }
 }
 
@@ -121,6 +111,6 @@ export class WhereWindsMeetAccount {
   }
 
   toString(): string {
-    return recordText('WhereWindsMeetAccount', { code: this.code, nickname: this.nickname, info: this.info });
+    return recordText('WhereWindsMeetAccount', this);
   }
 }

@@ -23,7 +23,7 @@ export class MobileLegendResponse {
   }
 
   toString(): string {
-    return recordText('MobileLegendResponse', { mobileLegend: this.mobileLegend, items: this.items });
+    return recordText('MobileLegendResponse', this);
   }
 }
 
@@ -46,7 +46,7 @@ export class MagicChessResponse {
   }
 
   toString(): string {
-    return recordText('MagicChessResponse', { magicChess: this.magicChess, items: this.items });
+    return recordText('MagicChessResponse', this);
   }
 }
 
@@ -69,6 +69,6 @@ export class WhereWindsMeetResponse {
   }
 
   toString(): string {
-    return recordText('WhereWindsMeetResponse', { game: this.game, items: this.items });
+    return recordText('WhereWindsMeetResponse', this);
   }
 }

@@ -38,18 +38,20 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
-function fieldsText(fields: Readonly<Record<string, unknown>>): string {
+/** The own fields of a record (or of a plain map), in the order they were set, but those left out. */
+function fieldsText(fields: object, leftOut: readonly string[] = []): string {
   return Object.entries(fields)
+    .filter(([name]) => !leftOut.includes(name))
     .map(([name, value]) => `${name}: ${textOf(value)}`)
     .join(', ');
 }
 
-/** Name(field: value, ...) */
-export function recordText(name: string, fields: Readonly<Record<string, unknown>>): string {
-  return `${name}(${fieldsText(fields)})`;
+/** Name(field: value, ...); a record passes itself, its fields set in declaration order by its reader. */
+export function recordText(name: string, fields: object, leftOut?: readonly string[]): string {
+  return `${name}(${fieldsText(fields, leftOut)})`;
 }
 
 /** Name{field: value, ...} */
-export function bracedRecordText(name: string, fields: Readonly<Record<string, unknown>>): string {
+export function bracedRecordText(name: string, fields: object): string {
   return `${name}{${fieldsText(fields)}}`;
 }

@@ -42,18 +42,6 @@ export class TopUpHistory {
   }
 
   toString(): string {
-    return recordText('TopUpHistory', {
-      id: this.id,
-      userId: this.userId,
-      transactionNumber: this.transactionNumber,
-      amount: this.amount,
-      currency: this.currency,
-      status: this.status,
-      date: this.date,
-      time: this.time,
-      paymentProof: this.paymentProof,
-      paymentMethodId: this.paymentMethodId,
-      bonus: this.bonus,
-    });
+    return recordText('TopUpHistory', this);
   }
 }

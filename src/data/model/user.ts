@@ -48,21 +48,6 @@ export class User {
   }
 
   toString(): string {
-    return recordText('User', {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      isBaned: this.isBaned,
-      banReason: this.banReason,
-      banContact: this.banContact,
-      avatar: this.avatar,
-      balanceMmk: this.balanceMmk,
-      balanceThb: this.balanceThb,
-      defaultCurrency: this.defaultCurrency,
-      hasPendingTopup: this.hasPendingTopup,
-      emails: this.emails,
-      isGoogleLogin: this.isGoogleLogin,
-      isSpecialUser: this.isSpecialUser,
-    });
+    return recordText('User', this);
   }
 }

@@ -43,17 +43,6 @@ export class VipGame {
   }
 
   toString(): string {
-    return recordText('VipGame', {
-      id: this.id,
-      source: this.source,
-      name: this.name,
-      slug: this.slug,
-      iconUrl: this.iconUrl,
-      featuredImageUrl: this.featuredImageUrl,
-      itemIconUrl: this.itemIconUrl,
-      fields: this.fields,
-      isDirectTopup: this.isDirectTopup,
-      isPopular: this.isPopular,
-    });
+    return recordText('VipGame', this, ['description', 'note']);
   }
 }

@@ -38,11 +38,6 @@ export class VipGameField {
   }
 
   toString(): string {
-    return recordText('VipGameField', {
-      key: this.key,
-      label: this.label,
-      type: this.type,
-      required: this.required,
-    });
+    return recordText('VipGameField', this);
   }
 }

@@ -31,12 +31,6 @@ export class VipItem {
   }
 
   toString(): string {
-    return recordText('VipItem', {
-      id: this.id,
-      name: this.name,
-      iconUrl: this.iconUrl,
-      priceMmk: this.priceMmk,
-      priceThb: this.priceThb,
-    });
+    return recordText('VipItem', this);
   }
 }

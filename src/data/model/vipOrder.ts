@@ -47,22 +47,6 @@ export class VipOrder {
   }
 
   toString(): string {
-    return recordText('VipOrder', {
-      id: this.id,
-      orderNumber: this.orderNumber,
-      orderId: this.orderId,
-      status: this.status,
-      gameName: this.gameName,
-      gameIconUrl: this.gameIconUrl,
-      itemName: this.itemName,
-      priceMmk: this.priceMmk,
-      priceThb: this.priceThb,
-      currency: this.currency,
-      isDirectTopup: this.isDirectTopup,
-      redeemCode: this.redeemCode,
-      redeemNote: this.redeemNote,
-      accountDetails: this.accountDetails,
-      createdAt: this.createdAt,
-    });
+    return recordText('VipOrder', this);
   }
 }
