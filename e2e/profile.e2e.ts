@@ -217,7 +217,10 @@ test.describe('profile tab', () => {
     expect((await client.post('auth/login', { email, password: newPassword })).status).toBe(200);
   });
 
-  test('the default currency switches to baht on the server and in the badge', async ({ page, baseURL }) => {
+  test('the default currency switches to baht on the server, in the badge and on the top-up page', async ({
+    page,
+    baseURL,
+  }) => {
     const email = await newAccount(baseURL);
     await startApp(page);
     await signInFromTabs(page, email);
@@ -237,6 +240,12 @@ test.describe('profile tab', () => {
     await expect(dialog).toHaveCount(0);
     await expect(currencyTile).toContainText('Baht');
     expect((await serverProfile(baseURL, email)).default_currency).toBe('thb');
+
+    await page.getByRole('button', { name: 'Topup', exact: true }).click();
+    await expect(topLayer(page).getByRole('button', { name: 'Currency' }).getByRole('img')).toHaveAttribute(
+      'alt',
+      'THB',
+    );
   });
 
   test('the language dialog switches the app to Myanmar and marks that row', async ({ page }) => {

@@ -7,8 +7,8 @@ export interface CurrencyChoice {
   readonly flag: string;
 }
 
-export const myanmarFlag = 'assets/icon/myanmar.svg';
-export const thailandFlag = 'assets/icon/thailand.svg';
+export const myanmarFlag = 'assets/icon/myanmar.webp';
+export const thailandFlag = 'assets/icon/thailand.gif';
 
 export const currencyChoices: readonly CurrencyChoice[] = [
   { kyat: true, label: 'Myanmar (MMK)', flag: myanmarFlag },
