@@ -24,3 +24,4 @@ export {
 export type { RecentAccountStorage } from './recentAccounts/recentAccountList';
 export { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from './routes/shopBindings';
 export type { GameDetailArguments } from './routes/shopBindings';
+export { bindRegionChecker } from './regionChecker/bindRegionChecker';

@@ -6,7 +6,7 @@ import {
   VipItem,
   VipOrder,
 } from '#/data/model';
-import { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from '#/shop';
+import { bindGameDetail, bindRegionChecker, bindSmileOneGameDetail, bindVipGameDetail } from '#/shop';
 import { splashRoute } from '../splash/splashRoute';
 import { MainTabsController } from '../tabs/mainTabsController';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
@@ -30,6 +30,7 @@ const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).Priv
 const ProfileEditScreen = lazyPage(async () => (await import('#/account/profileEdit')).ProfileEditScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
 const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
+const RegionCheckerScreen = lazyPage(async () => (await import('#/shop/regionChecker')).RegionCheckerScreen);
 const VipPurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).VipPurchaseSuccessPage);
 const SmileOnePurchaseSuccessPage = lazyPage(
   async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
@@ -70,7 +71,12 @@ export const AppRoutes: readonly AppRoute[] = [
   defineRoute({ name: RouteNames.about, readArguments: noArguments, page: () => <AboutScreen /> }),
   defineRoute({ name: RouteNames.privacy, readArguments: noArguments, page: () => <PrivacyScreen /> }),
   route(RouteNames.notification, noArguments),
-  route(RouteNames.regionChecker, noArguments),
+  defineRoute({
+    name: RouteNames.regionChecker,
+    readArguments: noArguments,
+    binding: bindRegionChecker,
+    page: () => <RegionCheckerScreen />,
+  }),
   defineRoute({
     name: RouteNames.profileUpdate,
     readArguments: noArguments,

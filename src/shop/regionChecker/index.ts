@@ -1,0 +1,2 @@
+export { RegionCheckController } from './regionCheckController';
+export { RegionCheckerScreen } from './RegionCheckerScreen';
