@@ -16,7 +16,6 @@ import {
   type AppRoute,
   type RouteArguments,
   RouteNames,
-  type RouteScope,
 } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
 import { lazyPage } from './lazyPage';
@@ -29,6 +28,15 @@ const AboutScreen = lazyPage(async () => (await import('#/account/info')).AboutS
 const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).PrivacyScreen);
 const ProfileEditScreen = lazyPage(async () => (await import('#/account/profileEdit')).ProfileEditScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
+const CatalogueGamePage = lazyPage(
+  async () => (await import('#/shop/gameDetail/CatalogueGamePage')).CatalogueGamePage,
+);
+const VipGameDetailPage = lazyPage(
+  async () => (await import('#/shop/vipGame/VipGameDetailPage')).VipGameDetailPage,
+);
+const SmileOneGameDetailPage = lazyPage(
+  async () => (await import('#/shop/smileOne/SmileOneGameDetailPage')).SmileOneGameDetailPage,
+);
 const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
 const RegionCheckerScreen = lazyPage(async () => (await import('#/shop/regionChecker')).RegionCheckerScreen);
 const VipPurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).VipPurchaseSuccessPage);
@@ -43,12 +51,8 @@ function showHomeTab(): void {
   if (registry.has(MainTabsController)) registry.find(MainTabsController).switchTab(0);
 }
 
-function route<A>(
-  name: string,
-  readArguments: (args: RouteArguments) => A,
-  binding?: (args: A, scope: RouteScope) => void,
-): AppRoute {
-  return defineRoute({ name, readArguments, binding, page: () => <PlaceholderPage route={name} /> });
+function route<A>(name: string, readArguments: (args: RouteArguments) => A): AppRoute {
+  return defineRoute({ name, readArguments, page: () => <PlaceholderPage route={name} /> });
 }
 
 /** The route table, in its fixed order. */
@@ -87,14 +91,15 @@ export const AppRoutes: readonly AppRoute[] = [
     readArguments: noArguments,
     page: () => <ChangePasswordScreen />,
   }),
-  route(
-    RouteNames.gameDetail,
-    (args) => {
+  defineRoute({
+    name: RouteNames.gameDetail,
+    readArguments: (args) => {
       const map = args.map();
       return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
     },
-    bindGameDetail,
-  ),
+    binding: bindGameDetail,
+    page: () => <CatalogueGamePage />,
+  }),
   defineRoute({
     name: RouteNames.gamePurchaseSuccess,
     readArguments: (args) => {
@@ -107,7 +112,12 @@ export const AppRoutes: readonly AppRoute[] = [
     },
     page: (args) => <GamePurchaseSuccessPage {...args} />,
   }),
-  route(RouteNames.vipGameDetail, (args) => args.map().instance('game', VipGame), bindVipGameDetail),
+  defineRoute({
+    name: RouteNames.vipGameDetail,
+    readArguments: (args) => args.map().instance('game', VipGame),
+    binding: bindVipGameDetail,
+    page: () => <VipGameDetailPage />,
+  }),
   defineRoute({
     name: RouteNames.vipPurchaseSuccess,
     readArguments: (args) => {
@@ -120,11 +130,12 @@ export const AppRoutes: readonly AppRoute[] = [
     },
     page: (args) => <VipPurchaseSuccessPage {...args} />,
   }),
-  route(
-    RouteNames.smileOneGameDetail,
-    (args) => args.map().instance('game', VipGame),
-    bindSmileOneGameDetail,
-  ),
+  defineRoute({
+    name: RouteNames.smileOneGameDetail,
+    readArguments: (args) => args.map().instance('game', VipGame),
+    binding: bindSmileOneGameDetail,
+    page: (game) => <SmileOneGameDetailPage game={game} />,
+  }),
   defineRoute({
     name: RouteNames.smileOnePurchaseSuccess,
     readArguments: (args) => {

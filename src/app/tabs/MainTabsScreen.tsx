@@ -6,6 +6,7 @@ import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { readInstalledBuildNumber } from '../splash/buildNumber';
+import { HomeScreen } from '#/shop';
 import { PageBackground } from '#/ui';
 import { lazyPage } from '../routes/lazyPage';
 import { MainBottomBar } from './MainBottomBar';
@@ -47,7 +48,13 @@ export const MainTabsScreen = observer(function MainTabsScreen() {
             aria-hidden={index !== tabs.pagePosition}
             inert={index !== tabs.pagePosition}
           >
-            {index === 3 ? <ProfileScreen /> : <TabPlaceholderPage title={tab.title} />}
+            {index === 0 ? (
+              <HomeScreen switchTab={(tabIndex) => tabs.switchTab(tabIndex)} />
+            ) : index === 3 ? (
+              <ProfileScreen />
+            ) : (
+              <TabPlaceholderPage title={tab.title} />
+            )}
           </section>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiClient, ApiError, AuthRepository, errorMessageOf, LogService } from '#/data/api';
 import type { User } from '#/data/model';
 import { navigator as appNavigator, type Navigator, RouteNames } from '#/platform/navigator';
@@ -67,7 +67,13 @@ export class SessionController {
       registerBusy: observable,
       passwordBusy: observable,
       token: observable,
+      toggleCurrency: action,
     });
+  }
+
+  /** The home screen's currency switch: every display of the app-wide currency follows. */
+  toggleCurrency(): void {
+    this.isMmk = !this.isMmk;
   }
 
   get signedIn(): boolean {

@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState } from 'react';
+import { useFind } from '#/platform/useRegistry';
+import { AppDataController, SessionController } from '#/state';
+import { openUrlExternally, showWarningMessage, tr } from '#/ui';
+import { AnnouncementStrip } from './AnnouncementStrip';
+import { AvailableGames, PopularGames } from './GameSections';
+import { HomeController } from './homeController';
+import { HomeHeader } from './HomeHeader';
+import { supportActionOf } from './homeSections';
+import { PullToRefresh } from './PullToRefresh';
+import { WalletCard } from './WalletCard';
+import './homeScreen.css';
+
+export interface HomeScreenProps {
+  /** Shows a tab of the main tabs (the side menu's history entries). */
+  readonly switchTab: (index: number) => void;
+}
+
+/** The first tab: header, announcement, wallet, banners, popular and available games. */
+export const HomeScreen = observer(function HomeScreen({ switchTab }: HomeScreenProps) {
+  const session = useFind(SessionController);
+  const appData = useFind(AppDataController);
+  const home = useFind(HomeController);
+  const [searchText, setSearchText] = useState('');
+
+  const openSideMenu = () => void import('#/account').then(({ showSideMenu }) => showSideMenu(switchTab));
+  const contactSupport = () => {
+    const action = supportActionOf(appData.setting);
+    if (action.kind === 'contacts')
+      void import('#/account').then(({ showContactUsDialog }) => showContactUsDialog());
+    else if (action.kind === 'link') void openUrlExternally(action.url);
+    else showWarningMessage(tr('Unavailable'), tr('Contact Support'));
+  };
+  const refresh = async () => {
+    await Promise.all([
+      appData.loadSettings(),
+      session.restoreSession(),
+      appData.refreshHomeData(),
+      home.loadVipGames(),
+    ]);
+  };
+
+  return (
+    <div className="home-screen">
+      <HomeHeader
+        searchText={searchText}
+        onSearchChanged={setSearchText}
+        onAvatar={openSideMenu}
+        onSupport={contactSupport}
+      />
+      <PullToRefresh onRefresh={refresh}>
+        <AnnouncementStrip />
+        <WalletCard />
+        <HomeBanners />
+        <PopularGames searchText={searchText} />
+        <AvailableGames searchText={searchText} />
+        <div className="home-screen__end" />
+      </PullToRefresh>
+    </div>
+  );
+});
+
+/* The carousel comes with the banners, which always arrive after the first frame. */
+const BannerCarousel = lazy(async () => ({ default: (await import('./BannerCarousel')).BannerCarousel }));
+
+/** The carousel starts again at its first page whenever the number of banners changes. */
+const HomeBanners = observer(function HomeBanners() {
+  const appData = useFind(AppDataController);
+  const { banners } = appData;
+  if (banners.length === 0) return null;
+  return (
+    <Suspense fallback={<div className="home-screen__banner-space" />}>
+      <BannerCarousel key={banners.length} banners={[...banners]} />
+    </Suspense>
+  );
+});

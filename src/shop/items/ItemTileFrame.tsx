@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { SessionController } from '#/state';
+import { useFind } from '#/platform/useRegistry';
+import { Icon } from '#/ui';
+import { shopIcons } from '../ui/shopIcons';
+import { itemTileCurrencyDefault } from './itemTileCurrencyDefault';
+import './ItemTileFrame.css';
+
+/** The tile's own shown currency: set once from the session when the tile is made, then flipped by its icon. */
+export function useShownCurrency(): readonly [boolean, () => void] {
+  const session = useFind(SessionController);
+  const [shownCurrencyIsMmk, setShown] = useState(() => itemTileCurrencyDefault(session));
+  return [shownCurrencyIsMmk, () => setShown((shown) => !shown)];
+}
+
+export interface ItemTileFrameProps {
+  /** Read out for the tile's button. */
+  readonly label: string;
+  readonly selected: boolean;
+  /** An item that is not on sale: shown dimmed, not choosable. */
+  readonly disabled?: boolean;
+  readonly onTap: () => void;
+  readonly onFlipCurrency: () => void;
+  readonly variant: 'card' | 'smile' | 'vip';
+  readonly children: ReactNode;
+}
+
+/**
+ * A choosable item with a currency icon beside it. The icon is its own button: one tap flips the shown
+ * currency once and does not choose the item.
+ */
+export function ItemTileFrame({
+  label,
+  selected,
+  disabled = false,
+  onTap,
+  onFlipCurrency,
+  variant,
+  children,
+}: ItemTileFrameProps) {
+  const classes = [
+    'item-tile',
+    `item-tile--${variant}`,
+    selected ? 'item-tile--selected' : '',
+    disabled ? 'item-tile--disabled' : '',
+  ];
+  return (
+    <div className={classes.filter(Boolean).join(' ')}>
+      <button
+        type="button"
+        className="item-tile__main"
+        aria-label={label}
+        aria-pressed={selected}
+        disabled={disabled}
+        onClick={onTap}
+      >
+        {children}
+      </button>
+      <button
+        type="button"
+        className="item-tile__currency"
+        aria-label="Switch currency"
+        onClick={onFlipCurrency}
+      >
+        <Icon glyph={shopIcons.currency} size={14} />
+      </button>
+    </div>
+  );
+}

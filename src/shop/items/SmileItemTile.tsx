@@ -1,0 +1,50 @@
+import type { CSSProperties } from 'react';
+import { NetworkImage, tr } from '#/ui';
+import { ItemTileFrame, useShownCurrency } from './ItemTileFrame';
+import { priceText } from './priceText';
+
+export interface SmileItemTileProps {
+  readonly onTap: () => void;
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly priceMmk: number;
+  readonly priceThb: number;
+  readonly bonus: number | undefined;
+  readonly selected: boolean;
+  readonly disabled: boolean;
+}
+
+/** A smile-one item: picture, amount, the bonus line when there is one, and the price. */
+export function SmileItemTile({
+  onTap,
+  imageUrl,
+  title,
+  priceMmk,
+  priceThb,
+  bonus,
+  selected,
+  disabled,
+}: SmileItemTileProps) {
+  const [shownCurrencyIsMmk, flip] = useShownCurrency();
+  const price = priceText(shownCurrencyIsMmk, priceMmk, priceThb);
+  const titleLines: CSSProperties = { '--item-title-lines': bonus === undefined ? 2 : 1 };
+  return (
+    <ItemTileFrame
+      label={`${title}, ${price}`}
+      variant="smile"
+      selected={selected}
+      disabled={disabled}
+      onTap={onTap}
+      onFlipCurrency={flip}
+    >
+      <NetworkImage className="item-tile__image" src={imageUrl} />
+      <span className="item-tile__text">
+        <span className="item-tile__title" style={titleLines}>
+          {title}
+        </span>
+        {bonus === undefined ? null : <span className="item-tile__bonus">{`+${bonus} ${tr('Bonus')}`}</span>}
+        <span className="item-tile__price">{price}</span>
+      </span>
+    </ItemTileFrame>
+  );
+}
