@@ -14,7 +14,7 @@ import {
 const hooks = {
   showWarningMessage: (message: string, title: string) => showWarningMessage(tr(message), tr(title)),
   goBack,
-  pushNamed: (name: string) => navigator.pushNamed(toRouteName(name)),
+  pushNamed: (name: string, args?: unknown) => navigator.pushNamed(toRouteName(name), args),
   replaceAllNamed: (name: string) => navigator.replaceAllNamed(toRouteName(name)),
   showMessageDialog: (title: string, message: string, buttonLabel: string) =>
     showMessageDialog(tr(title), tr(message), tr(buttonLabel), goBack, AppTheme.colors.darkSurface),

@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Language = 'en' | 'mm';
+
+/** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
+async function startApp(page: Page, language: Language = 'en'): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.locator('.language-choice__start').click();
+  await expect(page.locator('.home-screen .game-tile').first()).toBeVisible();
+}
+
+const home = (page: Page) => page.locator('.home-screen');
+const sectionTitles = (page: Page) => home(page).locator('.game-section__title');
+const openedLinks = (page: Page) => page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
+
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || Number(a.effect?.getTiming().iterations) === Infinity),
+      ),
+    )
+    .toBe(true);
+}
+
+test('search filters the games by name, shows the count and hides the popular row', async ({ page }) => {
+  await startApp(page);
+  await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
+  const search = page.getByRole('searchbox', { name: 'Search the game you want' });
+
+  await search.fill('MOBILE');
+  await expect(sectionTitles(page)).toHaveText(['Search Results']);
+  await expect(home(page).getByText('2 games found')).toBeVisible();
+  await expect(home(page).locator('.game-grid .game-tile__name')).toHaveText([
+    'Mobile Legends',
+    'PUBG Mobile UC',
+  ]);
+
+  await search.fill('zelda');
+  await expect(home(page).getByText('0 games found')).toBeVisible();
+  await expect(home(page).getByText('No Data')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(search).toHaveValue('');
+  await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
+});
+
+test('signed out, the currency switch turns 0 Ks into 0 ฿ and the wallet card leads to the sign-in', async ({
+  page,
+}) => {
+  await startApp(page);
+  const balance = page.getByTestId('wallet-balance');
+  await expect(balance).toHaveText('0Ks');
+
+  await page.getByRole('button', { name: 'Switch currency' }).click();
+  await expect(balance).toHaveText('0฿');
+  await page.getByRole('button', { name: 'Switch currency' }).click();
+  await expect(balance).toHaveText('0Ks');
+
+  await page.getByRole('button', { name: 'Your Wallet' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+});
+
+test('the banners turn by themselves and a banner with a link opens it', async ({ page }) => {
+  await startApp(page);
+  const current = page.locator('.banner-carousel__page[aria-current="true"]');
+  await expect(current).toHaveAccessibleName('Banner 1 of 3');
+  await expect(page.locator('.banner-carousel__dot')).toHaveCount(3);
+
+  await expect(current).toHaveAccessibleName('Banner 2 of 3', { timeout: 8_000 });
+  await current.click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://t.me/korvex_support']);
+
+  await page.getByRole('button', { name: 'Show banner 1' }).click();
+  await expect(current).toHaveAccessibleName('Banner 1 of 3');
+  await current.click();
+  expect(await openedLinks(page)).toHaveLength(1);
+});
+
+test('pulling the list down reloads the settings and ends its indicator', async ({ page }) => {
+  await startApp(page);
+  const list = home(page).locator('.pull-to-refresh__scroller');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  // The game list and the banners may come from the response cache; the settings always ask the server.
+  const settings = page.waitForRequest((request) => request.url().endsWith('/settings'));
+
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  for (const step of [60, 120, 180, 240]) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step);
+  await page.mouse.up();
+
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
+  await settings;
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
+  await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
+});
+
+test('the support button opens the contact list of the settings', async ({ page }) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Contact Support' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Telegram Support');
+});
+
+for (const language of ['en', 'mm'] as const) {
+  test(`the Home tab in ${language}`, async ({ page }) => {
+    await startApp(page, language);
+    await expect(page.locator('.banner-carousel__image').first()).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `test-results/home-${language}.png` });
+  });
+}
