@@ -139,6 +139,19 @@ test.describe('profile tab', () => {
         await dialog.getByRole('button', { name: 'Close' }).click();
         await expect(dialog).toHaveCount(0);
       }
+
+      for (const [tile, file] of [
+        [language === 'en' ? 'Update your profile' : 'သင့်ပရိုဖိုင်ကို ပြင်ဆင်ပါ', 'profile-edit'],
+        [language === 'en' ? 'Update your security' : 'သင့်လုံခြုံရေးကို မြှင့်တင်ပါ', 'password'],
+      ] as const) {
+        await profile.locator('.setting-tile', { hasText: tile }).click();
+        const form = topLayer(page);
+        await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
+        await settled(page);
+        await page.screenshot({ path: testInfo.outputPath(`${file}-${language}.png`) });
+        await form.getByRole('button', { name: 'Back' }).click();
+        await expect(profile).toBeInViewport();
+      }
     });
   }
 
