@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import { TestClient, dataOf } from '../server/testing';
 import { translationRows } from '../src/ui/translations/translationRows';
+import { animationsSettled } from './settle';
 import { writeEntryScript } from './secureStoreScripts';
 
 type Language = 'en' | 'mm';
@@ -39,7 +40,7 @@ async function startSignedIn(page: Page, client: TestClient, language: Language)
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.locator('.language-choice__start').click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.evaluate(writeEntryScript('token', client.token ?? ''));
   await page.reload();
@@ -93,7 +94,7 @@ function jpegSizeIn(bytes: Buffer): { width: number; height: number } | undefine
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
 }
 
@@ -101,11 +102,12 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
 const topLayer = (page: Page) => page.locator('.navigator__layer').last();
 
 /** Opens the slip question and picks the file from the gallery. */
-async function pickSlip(page: Page, language: Language, file: string): Promise<void> {
+async function pickSlip(page: Page, language: Language, file: string, testInfo?: TestInfo): Promise<void> {
   await topLayer(page)
     .getByRole('button', { name: text(language, 'Payment transaction screenshot') })
     .click();
   await expect(page.getByText(text(language, 'Upload Payment Slip'))).toBeVisible();
+  if (testInfo) await shot(page, testInfo, `topup-slip-sheet-${language}`);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: text(language, 'Gallery') }).click();
   await (await chooser).setFiles(file);
@@ -184,10 +186,16 @@ async function fillBothSteps(page: Page, flow: Flow, slip: string, testInfo?: Te
   await digits.pressSequentially('67');
   await expect(digits).toHaveValue('123456');
   await expect(confirm).toBeDisabled();
-  await pickSlip(page, language, slip);
+  await pickSlip(page, language, slip, testInfo);
   await expect(screen.locator('.topup-slip__picture')).toBeVisible();
   await expect(confirm).toBeEnabled();
-  if (testInfo) await shot(page, testInfo, `topup-step2-${language}`);
+  const note = screen.locator('.topup-note');
+  await expect(note).toContainText('Transfer the exact amount');
+  if (testInfo) {
+    await shot(page, testInfo, `topup-step2-${language}`);
+    await note.scrollIntoViewIfNeeded();
+    await shot(page, testInfo, `topup-note-${language}`);
+  }
 }
 
 test.beforeEach(async ({ request }) => {
@@ -204,6 +212,8 @@ for (const flow of flows) {
     const client = await newCustomer(baseURL ?? '');
     await startSignedIn(page, client, flow.language);
     const photo = writePhoto(testInfo.outputPath('photo.png'), 4000, 3000);
+    // Left on another tab, the tabs come back on Home after the top-up.
+    await page.getByRole('tab', { name: t('Topup History') }).click();
     await fillBothSteps(page, flow, photo, testInfo);
 
     await topLayer(page)
@@ -214,6 +224,7 @@ for (const flow of flows) {
     await expect(success.getByRole('heading', { name: t('Topup Success') })).toBeVisible();
     await expect(success.getByText(flow.shown, { exact: true })).toBeVisible();
     await expect(success.getByText('123456', { exact: true })).toBeVisible();
+    await expect(success.locator('.vector-animation svg')).toBeVisible();
     await shot(page, testInfo, `topup-success-${flow.language}`);
 
     const history = dataOf(await client.get('topup-history', { page: 1 })).topups as Record<
