@@ -25,7 +25,8 @@ export interface CataloguePage {
   readonly selectedSlug: string | undefined;
   readonly gameDetail: NewGameDetail | undefined;
   readonly selectedItem: NewGameItem | undefined;
-  readonly isMmk: boolean;
+  /** The page's currency flag: true kyat. */
+  isMmk: boolean;
 }
 
 export interface CataloguePurchaseDependencies extends PurchaseDependencies {
@@ -239,6 +240,13 @@ export class CataloguePurchase {
 
   unitPrice(item: NewGameItem): number {
     return this.page.isMmk ? item.priceMmk : item.priceThb;
+  }
+
+  /** The sheet's currency switch: the amounts and the Buy rule follow at once, no new check runs. */
+  toggleCurrency(): void {
+    runInAction(() => {
+      this.page.isMmk = !this.page.isMmk;
+    });
   }
 
   get balance(): number {

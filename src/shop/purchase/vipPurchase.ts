@@ -25,7 +25,8 @@ export interface VipPage {
   readonly game: VipGame;
   readonly currentVipGame: VipGame;
   readonly selectedItem: VipItem | undefined;
-  readonly isMmk: boolean;
+  /** The page's currency flag: true kyat. */
+  isMmk: boolean;
   readonly keepsRecentAccounts: boolean;
 }
 
@@ -187,6 +188,13 @@ export class VipPurchase {
 
   price(item: VipItem): number {
     return this.page.isMmk ? item.priceMmk : item.priceThb;
+  }
+
+  /** The sheet's currency switch: the amounts and the Buy rule follow at once, no new check runs. */
+  toggleCurrency(): void {
+    runInAction(() => {
+      this.page.isMmk = !this.page.isMmk;
+    });
   }
 
   get balance(): number {

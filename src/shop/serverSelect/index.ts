@@ -1,0 +1,2 @@
+export { ServerSelectField, serverRegionOptions } from './ServerSelectField';
+export type { ServerSelectFieldProps } from './ServerSelectField';
