@@ -32,8 +32,8 @@ function setUp() {
 
 /** Runs the button action of the open message dialog, as a tap on "OK" would. */
 async function pressOk(navigator: Navigator) {
-  await vi.waitFor(() => expect(navigator.current?.kind).toBe('dialog'));
-  const dialog = navigator.current?.view();
+  await vi.waitFor(() => expect(navigator.stack.some((entry) => entry.kind === 'dialog')).toBe(true));
+  const dialog = navigator.stack.find((entry) => entry.kind === 'dialog')?.view();
   if (!isValidElement<{ buttonLabel: string; onPressed: () => void }>(dialog)) throw new Error('no dialog');
   expect(dialog.props.buttonLabel).toBe('OK');
   dialog.props.onPressed();
@@ -163,6 +163,25 @@ describe('loadUserProfile failures', () => {
     expect(navigator.stack.filter((entry) => entry.kind === 'dialog')).toEqual([]);
     expect(repository.endpoints().filter((call) => call === 'logout')).toEqual(['logout']);
     expect(clearHistories).toHaveBeenCalledOnce();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
+  });
+
+  test('"OK" closes the dialog\'s own route, not a page opened above it', async () => {
+    const { session, store, repository, navigator } = setUp();
+    await store.write('token', 'expired');
+    repository.profile = () => Promise.reject(new ApiError('Unauthenticated.', 401));
+    let answerLogout: (text: string) => void = () => undefined;
+    repository.logoutAnswer = () => new Promise((resolve) => (answerLogout = resolve));
+
+    const restoring = session.restoreSession();
+    await vi.waitFor(() => expect(navigator.current?.kind).toBe('dialog'));
+    void navigator.pushNamed('/');
+    await pressOk(navigator);
+
+    await vi.waitFor(() => expect(repository.endpoints()).toContain('logout'));
+    expect(navigator.stack.map((entry) => entry.name ?? entry.kind)).toEqual(['/splash', '/']);
+    answerLogout('Logged out');
+    await restoring;
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
   });
 });

@@ -177,9 +177,10 @@ export class SessionController {
   }
 
   /**
-   * For a 401: the "Session Expired!" dialog, then the sign-out. "OK" closes the dialog itself, not the
-   * error banner that is usually showing at the same time. While one such dialog is open, further 401s
-   * (overlapping restores) wait for it rather than stacking another.
+   * For a 401: the "Session Expired!" dialog, then the sign-out. "OK" closes the dialog's own route,
+   * neither the error banner that is usually showing at the same time nor a route opened above it.
+   * While one such dialog is open, further 401s (overlapping restores) wait for it rather than
+   * stacking another.
    */
   sessionExpiryCheck(failure: unknown): Promise<void> {
     if (!(failure instanceof ApiError) || failure.statusCode !== 401) return Promise.resolve();
@@ -194,7 +195,7 @@ export class SessionController {
       tr('Session Expired!'),
       tr('Please login to your account again.'),
       tr('OK'),
-      () => this.navigator.back(),
+      (close) => close(),
       AppTheme.colors.darkSurface,
     );
     await this.logout();

@@ -30,23 +30,23 @@ function MessageDialog({ title, message, buttonLabel, onPressed, backgroundColor
 }
 
 /**
- * A one-button dialog over the dimmed page; the button runs `onPressed` only (pass `goBack` to close it).
- * Completes when the dialog has closed.
+ * A one-button dialog over the dimmed page; the button runs `onPressed` only, which is given the
+ * closer of this very dialog (or pass `goBack`). Completes when the dialog has closed.
  */
 export async function showMessageDialog(
   title: string,
   message: string,
   buttonLabel: string,
-  onPressed: () => void,
+  onPressed: (close: () => void) => void,
   backgroundColor: string,
 ): Promise<void> {
   await feedbackService().navigator.showDialog(
-    () => (
+    (handle) => (
       <MessageDialog
         title={title}
         message={message}
         buttonLabel={buttonLabel}
-        onPressed={onPressed}
+        onPressed={() => onPressed(() => handle.close())}
         backgroundColor={backgroundColor}
       />
     ),
