@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorContext, RouteContext } from '#/platform/navigator';
+import { FeedbackService, feedbackService, setFeedbackService } from '#/ui';
 import { lazyPage } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
@@ -31,7 +34,25 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the background after a failed fetch and tries again at the next opening', async () => {
+  it('after a failed fetch shows "Try Again", which fetches the page again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    render(<Page name="Mya" />);
+
+    expect(await screen.findByText('Fail to load')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await userEvent.click(screen.getByText('Try Again'));
+
+    expect(await screen.findByText('Hello Mya')).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it('tries again at the next opening after a failed fetch', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi
       .fn<() => Promise<typeof Greeting>>()
@@ -39,8 +60,7 @@ describe('lazyPage', () => {
       .mockResolvedValue(Greeting);
     const Page = lazyPage(load);
     const first = render(<Page name="Mya" />);
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
-    expect(first.container.querySelector('.page-background')).not.toBeNull();
+    await screen.findByText('Fail to load');
     first.unmount();
 
     render(<Page name="Mya" />);
@@ -62,5 +82,46 @@ describe('lazyPage', () => {
     expect(screen.getByText('Hello Mya')).toBeDefined();
     expect(container.querySelector('.page-background')).toBeNull();
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('fetches nothing while the device is offline, so "Try Again" can fetch the page once online', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Page = lazyPage(load);
+    render(<Page name="Mya" />);
+
+    expect(await screen.findByText('Fail to load')).toBeDefined();
+    expect(load).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    await userEvent.click(screen.getByText('Try Again'));
+
+    expect(await screen.findByText('Hello Mya')).toBeDefined();
+    expect(load).toHaveBeenCalledOnce();
+    onLine.mockRestore();
+    error.mockRestore();
+  });
+
+  it('offers the back button on a failed page only where a page lies below', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = lazyPage<{ name: string }>(() => Promise.reject(new Error('offline')));
+    const navigator = new Navigator();
+    void navigator.pushPage(() => null);
+    void navigator.pushPage(() => null);
+    const original = feedbackService();
+    setFeedbackService(new FeedbackService({ navigator }));
+    render(
+      <NavigatorContext.Provider value={navigator}>
+        <RouteContext.Provider value={navigator.stack[1]}>
+          <Page name="Mya" />
+        </RouteContext.Provider>
+      </NavigatorContext.Provider>,
+    );
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+
+    expect(navigator.stack).toHaveLength(1);
+    setFeedbackService(original);
+    error.mockRestore();
   });
 });

@@ -1,0 +1,62 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+// Offline, page chunks must fail for real rather than come from the service worker's cache.
+test.use({ serviceWorkers: 'block' });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
+});
+
+async function startApp(page: Page, myanmar: boolean): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (myanmar) await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.locator('.language-choice__start').click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** A screenshot once the page transition (300 ms) is over. */
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+for (const { language, topup, home, welcome } of [
+  { language: 'en', topup: 'Topup', home: 'Home', welcome: 'Welcome Back' },
+  { language: 'mm', topup: 'ငွေဖြည့်ရန်', home: 'ပင်မ', welcome: 'ပြန်လည် ကြိုဆိုပါသည်' },
+]) {
+  test(`(${language}) the sign-in page opened offline offers "Try Again" and the way back`, async ({
+    page,
+    context,
+  }, testInfo) => {
+    await startApp(page, language === 'mm');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: topup }).click();
+
+    await expect(page.getByText('Fail to load')).toBeVisible();
+    await expect(page.getByText('Try Again')).toBeVisible();
+    await shot(page, testInfo, `page-load-failure-${language}`);
+
+    await page.getByText('Try Again').click();
+    await expect(page.getByText('Fail to load')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByText('Try Again').click();
+    await expect(page.getByRole('heading', { name: welcome })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: home })).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('the back button of a page that failed to load returns to the page below', async ({ page, context }) => {
+  await startApp(page, false);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Topup' }).click();
+  await expect(page.getByText('Fail to load')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page.getByText('Fail to load')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
