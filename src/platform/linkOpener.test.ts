@@ -7,6 +7,7 @@ describe('openExternalLink', () => {
     ['http://example.com', 'http://example.com/'],
     ['mailto:help@example.com', 'mailto:help@example.com'],
     ['tel:+959123456', 'tel:+959123456'],
+    ['market://details?id=com.korvex.shop', 'market://details?id=com.korvex.shop'],
     [' https://example.com/x ', 'https://example.com/x'],
   ])('opens %s in a new browsing context', async (link, opened) => {
     const open = vi.fn();
