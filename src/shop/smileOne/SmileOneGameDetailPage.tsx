@@ -12,7 +12,7 @@ import {
   type SmileGameTexts,
   WhereWindsMeetItemPicker,
 } from '../items/smileOnePickers';
-import { buySmileOneItem } from './buySmileOneItem';
+import { buySmileOneItem, type SmileSheetItem } from './buySmileOneItem';
 import {
   MagicChessController,
   MobileLegendsController,
@@ -26,7 +26,7 @@ interface KindPageProps {
 }
 
 /** The bar follows the kind's page data and chosen item. */
-function useBottomBar<I extends SmileOneItem>(
+function useBottomBar<I extends SmileOneItem & SmileSheetItem>(
   game: VipGame,
   controller: SmileOnePageController<{ readonly items: readonly I[] }, I>,
 ) {

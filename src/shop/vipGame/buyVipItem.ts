@@ -1,12 +1,14 @@
 import type { Navigator } from '#/platform/navigator';
 import { sendGuestToLogin } from '../detail/signedOutBuy';
+import { openVipPurchaseSheet } from '../purchase/sheets/VipPurchaseSheet';
 import type { VipGameDetailController } from './vipGameDetailController';
 
-/** "Buy Now" on a VIP or manual game page: a guest goes to the sign-in; the purchase sheet is not built yet. */
+/** "Buy Now" on a VIP or manual game page: a guest goes to the sign-in, a customer gets the purchase sheet. */
 export function buyVipItem(
-  _controller: VipGameDetailController,
+  controller: VipGameDetailController,
   signedIn: boolean,
   navigator: Navigator,
 ): void {
-  sendGuestToLogin(signedIn, navigator);
+  if (sendGuestToLogin(signedIn, navigator) || !controller.selectedItem) return;
+  void openVipPurchaseSheet(controller);
 }
