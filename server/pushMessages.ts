@@ -9,6 +9,8 @@ export interface PushMessage {
   readonly title?: string;
   readonly body?: string;
   readonly additionalData?: JsonObject;
+  /** Delivered as a tap on the message rather than as a message in the foreground. */
+  readonly tap?: boolean;
 }
 
 type Listener = (message: PushMessage) => void;
@@ -30,6 +32,7 @@ export class PushMessages {
       title: optionalText(input, 'title'),
       body: requireText(input, 'body'),
       additionalData: isJsonObject(data) ? data : undefined,
+      tap: input.tap === true ? true : undefined,
     };
     for (const listener of this.listeners) listener(message);
     return this.listeners.size;

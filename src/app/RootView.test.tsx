@@ -28,7 +28,7 @@ describe('RootView', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/splash']);
     expect(translator.fallbackLocale).toEqual({ languageCode: 'mm', countryCode: 'MM' });
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
-    act(() => void navigator.pushNamed('/notification'));
+    act(() => void navigator.pushNamed('/mobile-legend/account-check'));
     expect(screen.getByText(tr('Coming soon'))).toBeTruthy();
     expect(tr('Coming soon')).not.toBe('Coming soon');
     expect(document.title).toBe('Korvex Game Shop');
@@ -39,8 +39,8 @@ describe('RootView', () => {
     setUpRootView({ locale: { languageCode: 'en', countryCode: 'US' }, navigator });
     render(<RootView navigator={navigator} feedback={new FeedbackService({ navigator })} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    act(() => void navigator.pushNamed('/notification'));
-    expect(screen.getByRole('heading', { name: '/notification' })).toBeTruthy();
+    act(() => void navigator.pushNamed('/mobile-legend/account-check'));
+    expect(screen.getByRole('heading', { name: '/mobile-legend/account-check' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

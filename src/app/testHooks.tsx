@@ -1,3 +1,4 @@
+import { listenForTestPushes } from './testPushes';
 import { navigator, toRouteName } from '#/platform/navigator';
 import {
   SheetPage,
@@ -39,7 +40,11 @@ declare global {
   }
 }
 
-/** Browser tests drive the feedback routines and the navigator through `window.__korvexTest`. */
+/**
+ * Browser tests drive the feedback routines and the navigator through `window.__korvexTest`; the page also
+ * takes push messages from the test server.
+ */
 export function installTestHooks(target: Window = window): void {
   target.__korvexTest = hooks;
+  listenForTestPushes(target);
 }

@@ -3,3 +3,6 @@ export * from './history';
 export { TopupController } from './topup/topupController';
 export type { TopupControllerOptions, TopupStep } from './topup/topupController';
 export { amountPresets, topupLimits } from './topup/topupAmounts';
+// The history tabs, their sheets and the notification page are their own chunks, loaded from their folders.
+export { isOrderInProgress } from './orders/orderAmounts';
+export * from './push';

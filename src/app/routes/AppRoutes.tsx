@@ -10,16 +10,9 @@ import { bindGameDetail, bindRegionChecker, bindSmileOneGameDetail, bindVipGameD
 import { splashRoute } from '../splash/splashRoute';
 import { MainTabsController } from '../tabs/mainTabsController';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
-import {
-  defineRoute,
-  noArguments,
-  type AppRoute,
-  type RouteArguments,
-  RouteNames,
-} from '#/platform/navigator';
+import { defineRoute, noArguments, type AppRoute, RouteNames } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
 import { lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /* Sign-in and registration are fetched when first opened; the first screens do not need them. */
 const LoginScreen = lazyPage(async () => (await import('#/account/login')).LoginScreen);
@@ -43,16 +36,13 @@ const VipPurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result
 const SmileOnePurchaseSuccessPage = lazyPage(
   async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
 );
+const NotificationScreen = lazyPage(async () => (await import('#/wallet/notifications')).NotificationScreen);
 const TopupScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupScreen);
 const TopupSuccessScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupSuccessScreen);
 
 /** After a top-up the main tabs show their home tab. */
 function showHomeTab(): void {
   if (registry.has(MainTabsController)) registry.find(MainTabsController).switchTab(0);
-}
-
-function route<A>(name: string, readArguments: (args: RouteArguments) => A): AppRoute {
-  return defineRoute({ name, readArguments, page: () => <PlaceholderPage route={name} /> });
 }
 
 /** The route table, in its fixed order. */
@@ -74,7 +64,11 @@ export const AppRoutes: readonly AppRoute[] = [
   splashRoute,
   defineRoute({ name: RouteNames.about, readArguments: noArguments, page: () => <AboutScreen /> }),
   defineRoute({ name: RouteNames.privacy, readArguments: noArguments, page: () => <PrivacyScreen /> }),
-  route(RouteNames.notification, noArguments),
+  defineRoute({
+    name: RouteNames.notification,
+    readArguments: noArguments,
+    page: () => <NotificationScreen />,
+  }),
   defineRoute({
     name: RouteNames.regionChecker,
     readArguments: noArguments,

@@ -3,6 +3,7 @@ import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
 import { HomeController } from '#/shop';
+import { attachPushHandlers } from '#/wallet/push';
 import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
 import { ConnectivityService } from '../connectivity';
 import {
@@ -46,7 +47,10 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
       return online;
     },
     wait,
-    startPushService: () => startPushService(registry.find(PushService)),
+    startPushService: () =>
+      startPushService(registry.find(PushService), (push) =>
+        attachPushHandlers(push, { restoreSession: () => session.restoreSession() }),
+      ),
     initAuthService: () => registry.find(AuthService).initGoogleSignIn(),
     performHandshake: () => performHandshake(registry.find(HandshakeClient)),
     loadSettings: () => appData.loadSettings(),

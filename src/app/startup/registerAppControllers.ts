@@ -13,12 +13,15 @@ import {
   OrderHistoryController,
   refreshAllHistories,
   TopupHistoryController,
-} from '#/wallet';
+} from '#/wallet/history';
 import { HomeController } from '#/shop';
 import { AppDataController, SessionController } from '#/state';
+import { setDetailSheetPage } from '#/ui';
+import { topupDetailSheetPage } from './topupDetailSheetPage';
 
 /** The root view's initial binding: the app-wide controllers, in order; none loads anything yet. */
 export function registerAppControllers(registry: Registry = appRegistry): void {
+  setDetailSheetPage(topupDetailSheetPage);
   registry.put(
     SessionController,
     new SessionController({

@@ -12,10 +12,11 @@ import { lazyPage } from '../routes/lazyPage';
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';
-import { TabPlaceholderPage } from './TabPlaceholderPage';
 import './MainTabsScreen.css';
 
 const ProfileScreen = lazyPage(async () => (await import('#/account/profile')).ProfileScreen);
+const OrderHistoryScreen = lazyPage(async () => (await import('#/wallet/orders')).OrderHistoryScreen);
+const TopupHistoryScreen = lazyPage(async () => (await import('#/wallet/topupHistory')).TopupHistoryScreen);
 
 /** The page of "/": the four tab pages behind the bottom bar; it runs the resume check while it exists. */
 export const MainTabsScreen = observer(function MainTabsScreen() {
@@ -50,10 +51,12 @@ export const MainTabsScreen = observer(function MainTabsScreen() {
           >
             {index === 0 ? (
               <HomeScreen switchTab={(tabIndex) => tabs.switchTab(tabIndex)} />
-            ) : index === 3 ? (
-              <ProfileScreen />
+            ) : index === 1 ? (
+              <OrderHistoryScreen />
+            ) : index === 2 ? (
+              <TopupHistoryScreen />
             ) : (
-              <TabPlaceholderPage title={tab.title} />
+              <ProfileScreen />
             )}
           </section>
         ))}

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TopUpHistory } from '#/data/model';
 import type { RouteHandle } from '#/platform/navigator';
-import { SheetPage } from '../components';
-import { tr } from '../translations';
 import { feedbackService } from '../feedback/feedbackService';
 
 /**
@@ -17,11 +15,15 @@ export function showAppBottomSheet<R = never>(
   );
 }
 
-/** Opens the detail sheet of a top-up (its body is still empty); completes when it has closed. */
-export async function showDetailSheet(_topUp: TopUpHistory): Promise<void> {
-  await showAppBottomSheet(
-    <SheetPage title={tr('Top-up Detail')} height={600}>
-      {null}
-    </SheetPage>,
-  );
+let detailSheetPage: ((topUp: TopUpHistory) => ReactNode) | undefined;
+
+/** The top-up detail page that `showDetailSheet` opens; the shell hands it in at start-up. */
+export function setDetailSheetPage(page: (topUp: TopUpHistory) => ReactNode): void {
+  detailSheetPage = page;
+}
+
+/** Opens the detail sheet of a top-up; completes when it has closed. */
+export async function showDetailSheet(topUp: TopUpHistory): Promise<void> {
+  if (detailSheetPage === undefined) throw new Error('No top-up detail page was handed in');
+  await showAppBottomSheet(detailSheetPage(topUp));
 }

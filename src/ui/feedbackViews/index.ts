@@ -1,2 +1,2 @@
-export { showAppBottomSheet, showDetailSheet } from './bottomSheet';
+export { setDetailSheetPage, showAppBottomSheet, showDetailSheet } from './bottomSheet';
 export { FeedbackOverlay } from './FeedbackOverlay';

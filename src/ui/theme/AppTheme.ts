@@ -8,6 +8,8 @@ export const AppTheme = {
     secondaryText: '#CCCED1',
     darkSurface: '#111827',
     success: '#6EE7B7',
+    completed: '#17EB1E',
+    refunded: '#E91E63',
     warning: '#FF9800',
     error: '#F44336',
     dialogTitle: '#FF5252',

@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { EmptyView, ErrorView, Icon, Spinner, tr, icons } from '#/ui';
+import type { LoadOptions, PagedList } from '../history';
+import { historyIcons } from './historyIcons';
+import { refreshHeaderHeight, type RefreshController } from './refreshController';
+import { usePullToRefresh } from './usePullToRefresh';
+import './PagedListView.css';
+
+/** Space around the rows, in px. */
+export interface ListInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  refreshController: RefreshController;
+  renderRow: (item: T) => ReactNode;
+  rowKey: (item: T) => string | number;
+  /** Between rows, in px. */
+  gap: number;
+  insets: ListInsets;
+  load: (options: LoadOptions) => Promise<void>;
+}
+
+/** How close to the end, in px, the list asks for the next page. */
+const endDistance = 60;
+
+/**
+ * A paged list: a spinner while the first page loads, the error view after a failed refresh, the empty
+ * view, or the rows with pull-to-refresh and a load-more footer. A failed load more keeps the rows and
+ * shows its error with a retry in the footer.
+ */
+export const PagedListView = observer(function PagedListView<T>(props: PagedListViewProps<T>) {
+  const { list, load } = props;
+  if (list.loading && list.items.length === 0) {
+    return (
+      <div className="paged-list__centre">
+        <Spinner size="large" />
+      </div>
+    );
+  }
+  if (list.error !== undefined && !list.loadMoreFailed) {
+    return (
+      <div className="paged-list__centre">
+        <ErrorView onRetry={() => void load({ refresh: true })} />
+      </div>
+    );
+  }
+  if (list.items.length === 0) {
+    return (
+      <div className="paged-list__centre">
+        <EmptyView />
+      </div>
+    );
+  }
+  return <RefreshableList {...props} />;
+}) as <T>(props: PagedListViewProps<T>) => ReactNode;
+
+const RefreshableList = observer(function RefreshableList<T>({
+  list,
+  refreshController,
+  renderRow,
+  rowKey,
+  gap,
+  insets,
+  load,
+}: PagedListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  usePullToRefresh(scroller, refreshController, async () => {
+    await load({ refresh: true });
+    refreshController.refreshCompleted();
+  });
+
+  const loadMoreNearEnd = () => {
+    const element = scroller.current;
+    if (!element || list.loading || !list.canLoadMore || list.loadMoreFailed) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - endDistance) {
+      void load({ refresh: false });
+    }
+  };
+  const itemCount = list.items.length;
+  useEffect(loadMoreNearEnd, [itemCount]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const header = refreshController.state;
+  const offset =
+    header === 'refreshing' || header === 'completed' ? refreshHeaderHeight : refreshController.pullDistance;
+  return (
+    <div className="paged-list" ref={scroller} onScroll={loadMoreNearEnd}>
+      <div
+        className={`paged-list__body${header === 'pulling' || header === 'armed' ? ' paged-list__body--dragging' : ''}`}
+        style={{ transform: offset === 0 ? undefined : `translateY(${offset}px)` }}
+      >
+        <div className="paged-list__header" aria-hidden={header === 'idle'}>
+          {header === 'completed' ? (
+            <Icon glyph={icons.refresh} size={24} />
+          ) : header !== 'idle' ? (
+            <Spinner size="medium" />
+          ) : null}
+        </div>
+        <div
+          className="paged-list__rows"
+          style={{
+            gap: `${gap}px`,
+            padding: `${insets.top}px ${insets.right}px 0 ${insets.left}px`,
+          }}
+        >
+          {list.items.map((item) => (
+            <div key={rowKey(item)} className="paged-list__row">
+              {renderRow(item)}
+            </div>
+          ))}
+        </div>
+        <div className="paged-list__footer" style={{ marginBottom: `${insets.bottom}px` }}>
+          <ListFooter list={list} onRetry={() => void load({ refresh: false })} />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The footer under the rows: blank while idle, loading, no more, or the failed load more with a retry. */
+const ListFooter = observer(function ListFooter<T>({
+  list,
+  onRetry,
+}: {
+  list: PagedList<T>;
+  onRetry: () => void;
+}) {
+  if (list.loadMoreFailed && list.error !== undefined) {
+    return (
+      <div className="paged-list__footer-failed" role="alert">
+        <span className="paged-list__footer-text">{list.error}</span>
+        <button type="button" className="paged-list__retry" onClick={onRetry}>
+          <Icon glyph={icons.refresh} size={16} />
+          {tr('Try Again')}
+        </button>
+      </div>
+    );
+  }
+  if (list.loading) {
+    return (
+      <span className="paged-list__footer-state">
+        <Spinner size="small" />
+        <span className="paged-list__footer-text">{tr('Loading...')}</span>
+      </span>
+    );
+  }
+  if (!list.canLoadMore) {
+    return (
+      <span className="paged-list__footer-state">
+        <Icon glyph={historyIcons.done} size={16} />
+        <span className="paged-list__footer-text">{tr('No more data')}</span>
+      </span>
+    );
+  }
+  return null;
+}) as <T>(props: { list: PagedList<T>; onRetry: () => void }) => ReactNode;

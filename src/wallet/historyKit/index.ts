@@ -1,0 +1,12 @@
+export { AmountBadge } from './AmountBadge';
+export type { AmountBadgeProps } from './AmountBadge';
+export { HistoryCard, HistoryTime } from './HistoryCard';
+export type { HistoryCardProps } from './HistoryCard';
+export { historyIcons } from './historyIcons';
+export { IconTile } from './IconTile';
+export type { IconTileProps } from './IconTile';
+export { PagedListView } from './PagedListView';
+export type { ListInsets, PagedListViewProps } from './PagedListView';
+export { RefreshController } from './refreshController';
+export { orderStatusTone, StatusBadge, topupStatusTone } from './StatusBadge';
+export type { StatusBadgeProps } from './StatusBadge';

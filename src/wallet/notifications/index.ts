@@ -1,0 +1,1 @@
+export { NotificationRow, NotificationScreen } from './NotificationScreen';

@@ -1,0 +1,9 @@
+export { isOrderInProgress } from './orderAmounts';
+export { OrderDetailSheet } from './OrderDetailSheet';
+export { OrderHistoryScreen } from './OrderHistoryScreen';
+export { OrderListPage } from './OrderListPage';
+export { OrderRow } from './OrderRow';
+export { PurchaseDetailSheet } from './PurchaseDetailSheet';
+export { PurchaseListPage } from './PurchaseListPage';
+export { PurchaseRow } from './PurchaseRow';
+export { UserGuidePage } from './UserGuidePage';

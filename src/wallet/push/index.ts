@@ -1,0 +1,2 @@
+export { attachPushHandlers } from './pushHandlers';
+export type { PushHandlerOptions } from './pushHandlers';

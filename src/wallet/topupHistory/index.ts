@@ -1,0 +1,3 @@
+export { TopupDetailSheet } from './TopupDetailSheet';
+export { TopupHistoryScreen } from './TopupHistoryScreen';
+export { TopupRow } from './TopupRow';
