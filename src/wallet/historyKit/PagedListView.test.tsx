@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ApiError } from '#/data/api';
+import { ApiResponse } from '#/data/model';
+import { PagedList } from '../history';
+import { PagedListView } from './PagedListView';
+import { RefreshController } from './refreshController';
+
+interface Pending {
+  readonly page: number;
+  resolve(answer: ApiResponse<string>): void;
+  reject(failure: unknown): void;
+}
+
+/** A list whose page requests wait for the test; the view is rendered over it. jsdom has no layout, so the end of the list is always in reach. */
+function setUp() {
+  const requests: Pending[] = [];
+  const list = new PagedList<string>(
+    (page) => new Promise((resolve, reject) => requests.push({ page, resolve, reject })),
+  );
+  render(
+    <PagedListView
+      list={list}
+      refreshController={new RefreshController()}
+      renderRow={(item) => <p>{item}</p>}
+      rowKey={(item) => item}
+      gap={10}
+      insets={{ top: 16, right: 16, bottom: 100, left: 16 }}
+      load={(options) => list.load(options)}
+    />,
+  );
+  const answer = (index: number, data: string[], canLoadMore: boolean) =>
+    act(async () => requests[index]?.resolve(new ApiResponse({ data, canLoadMore })));
+  const fail = (index: number, message: string) =>
+    act(async () => requests[index]?.reject(new ApiError(message, 500)));
+  return { list, requests, answer, fail };
+}
+
+describe('PagedListView', () => {
+  it('shows the spinner while the first page loads, then the rows and the no-more footer', async () => {
+    const { list, requests, answer } = setUp();
+    expect(screen.getByText('No Data')).toBeTruthy();
+    act(() => void list.load());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    await answer(0, ['first', 'second'], false);
+
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('No more data')).toBeTruthy();
+    expect(requests.map((request) => request.page)).toEqual([1]);
+  });
+
+  it('asks for the next page at the end only while the server says more exist', async () => {
+    const { list, requests, answer } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], true);
+    expect(requests.map((request) => request.page)).toEqual([1, 2]);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('a')).toBeTruthy();
+
+    await answer(1, ['b'], false);
+
+    expect(requests.map((request) => request.page)).toEqual([1, 2]);
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
+
+  it('a failed refresh shows the error view, and its retry brings the rows back', async () => {
+    const user = userEvent.setup();
+    const { list, requests, answer, fail } = setUp();
+    act(() => void list.load());
+    await answer(0, ['old'], false);
+    act(() => void list.load());
+    await fail(1, 'Server error.');
+
+    expect(screen.queryByText('old')).toBeNull();
+    await user.click(screen.getByText('Fail to load'));
+    expect(requests[2]?.page).toBe(1);
+    await answer(2, ['new'], false);
+
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  it('a failed load more keeps the rows and shows the error with a retry that asks for the same page', async () => {
+    const user = userEvent.setup();
+    const { list, requests, answer, fail } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], true);
+    await fail(1, 'Too many requests');
+
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('Too many requests');
+    expect(screen.queryByText('Fail to load')).toBeNull();
+    expect(requests).toHaveLength(2);
+
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(requests.map((request) => request.page)).toEqual([1, 2, 2]);
+    await answer(2, ['b'], false);
+
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
