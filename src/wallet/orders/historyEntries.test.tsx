@@ -61,15 +61,15 @@ const amount = () => document.querySelector('.amount-badge__amount');
 
 describe('OrderRow', () => {
   it.each([
-    { status: 'Pending', tone: 'open', struck: false },
-    { status: 'PROCESSING', tone: 'open', struck: false },
-    { status: 'completed', tone: 'done', struck: false },
+    { status: 'Pending', tone: 'success', struck: false },
+    { status: 'PROCESSING', tone: 'success', struck: false },
+    { status: 'completed', tone: 'completed', struck: false },
     { status: 'Refunded', tone: 'refunded', struck: true },
-    { status: 'CANCELLED', tone: 'open', struck: true },
+    { status: 'CANCELLED', tone: 'success', struck: true },
   ])('status $status: upper case in the $tone tone, struck $struck', ({ status, tone, struck }) => {
     render(<OrderRow order={order({ status })} />);
     expect(badge()?.textContent).toBe(status.toUpperCase());
-    expect(badge()?.classList.contains(`status-badge--${tone}`) || tone === 'open').toBe(true);
+    expect((badge() as HTMLElement).style.getPropertyValue('--status-color')).toBe(`var(--color-${tone})`);
     expect(amount()?.classList.contains('amount-badge__amount--struck')).toBe(struck);
   });
 
@@ -98,7 +98,7 @@ describe('TopupRow', () => {
     render(<TopupRow topUp={topUp({ bonus: 500, status: 'Approved' })} />);
     expect(screen.getByText('+500 Ks Bonus')).toBeTruthy();
     expect(badge()?.textContent).toBe('APPROVED');
-    expect(badge()?.classList.contains('status-badge--done')).toBe(true);
+    expect((badge() as HTMLElement).style.getPropertyValue('--status-color')).toBe('var(--color-completed)');
     expect(document.querySelector('.history-time')?.textContent).toBe('2026-01-02  10:04 AM');
   });
 
