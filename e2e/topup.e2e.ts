@@ -121,34 +121,51 @@ interface Flow {
   readonly method: string;
   readonly account: string;
   readonly shown: string;
+  /** The wallet card passes its currency to the page; the centre button passes nothing. */
+  readonly entry: 'wallet card' | 'centre button';
+  /** How the customer leaves the success page. */
+  readonly leave: 'Back' | 'reload';
 }
 
-const flows: readonly Flow[] = [
-  {
-    language: 'en',
-    kyat: true,
-    amount: '50000',
-    preset: '50,000',
-    method: 'KBZ Pay',
-    account: '09765432102',
-    shown: '+50000 Ks',
-  },
-  {
-    language: 'mm',
-    kyat: false,
-    amount: '300',
-    preset: '300',
-    method: 'PromptPay',
-    account: '0812345602',
-    shown: '+300 ฿',
-  },
-];
+const kyatFlow: Flow = {
+  language: 'en',
+  kyat: true,
+  amount: '50000',
+  preset: '50,000',
+  method: 'KBZ Pay',
+  account: '09765432102',
+  shown: '+50000 Ks',
+  entry: 'wallet card',
+  leave: 'Back',
+};
+
+const bahtFlow: Flow = {
+  language: 'mm',
+  kyat: false,
+  amount: '300',
+  preset: '300',
+  method: 'PromptPay',
+  account: '0812345602',
+  shown: '+300 ฿',
+  entry: 'wallet card',
+  leave: 'reload',
+};
+
+const flows = [kyatFlow, bahtFlow];
+
+const centreButtonFlow: Flow = { ...kyatFlow, entry: 'centre button' };
 
 /** From the main tabs through the amount step to the transfer step, with the slip picked. */
 async function fillBothSteps(page: Page, flow: Flow, slip: string, testInfo?: TestInfo): Promise<void> {
   const { language } = flow;
   const t = (key: string) => text(language, key);
-  await page.getByRole('button', { name: t('Topup'), exact: true }).click();
+  if (flow.entry === 'centre button') {
+    await page.getByRole('button', { name: t('Topup'), exact: true }).click();
+  } else {
+    // The customer's default currency is kyat; the card's switch chooses baht for this visit.
+    if (!flow.kyat) await page.getByRole('button', { name: 'Switch currency' }).click();
+    await page.getByRole('button', { name: t('Your Wallet') }).click();
+  }
   const screen = topLayer(page);
   await expect(screen.getByRole('heading', { name: t('Topup'), exact: true })).toBeVisible();
   const next = screen.getByRole('button', { name: t('Next') });
@@ -156,18 +173,20 @@ async function fillBothSteps(page: Page, flow: Flow, slip: string, testInfo?: Te
 
   const amountField = screen.getByPlaceholder(t('Topup Amount'));
   await amountField.fill(flow.amount);
-  if (!flow.kyat) {
-    await screen.getByRole('button', { name: 'KBZ Pay' }).click();
-    await screen.getByRole('button', { name: t('Currency') }).click();
-    await expect(screen.getByRole('button', { name: 'KBZ Pay' })).toHaveCount(0);
-    await expect(amountField).toHaveValue(flow.amount);
-    await expect(next).toBeDisabled();
-  }
+  const method = screen.getByRole('button', { name: flow.method });
+  await method.click();
+  const currency = screen.getByRole('button', { name: t('Currency') });
+  await currency.click();
+  await expect(method).toHaveCount(0);
+  await currency.click();
+  await expect(method).toHaveAttribute('aria-pressed', 'false');
+  await expect(amountField).toHaveValue(flow.amount);
+  await expect(next).toBeDisabled();
   await expect(screen.getByRole('button', { name: flow.preset, exact: true })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await screen.getByRole('button', { name: flow.method }).click();
+  await method.click();
   await expect(next).toBeEnabled();
   if (testInfo) await shot(page, testInfo, `topup-step1-${language}`);
   await next.click();
@@ -212,8 +231,6 @@ for (const flow of flows) {
     const client = await newCustomer(baseURL ?? '');
     await startSignedIn(page, client, flow.language);
     const photo = writePhoto(testInfo.outputPath('photo.png'), 4000, 3000);
-    // Left on another tab, the tabs come back on Home after the top-up.
-    await page.getByRole('tab', { name: t('Topup History') }).click();
     await fillBothSteps(page, flow, photo, testInfo);
 
     await topLayer(page)
@@ -243,7 +260,9 @@ for (const flow of flows) {
     expect(stored.headers()['content-type']).toBe('image/jpeg');
     expect(jpegSizeIn(await stored.body())).toEqual({ width: 1920, height: 1440 });
 
-    await success.getByRole('button', { name: t('Back') }).click();
+    if (flow.leave === 'Back') await success.getByRole('button', { name: t('Back') }).click();
+    // A reload loses the page's top-up: the app starts again and shows the tabs.
+    else await page.reload();
     await expect(page.getByRole('tab', { name: t('Home') })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: t('Topup Success') })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: t('Topup'), exact: true })).toHaveCount(0);
@@ -261,8 +280,7 @@ test('a file that is no picture is refused and the earlier slip stays', async ({
 }, testInfo) => {
   const client = await newCustomer(baseURL ?? '');
   await startSignedIn(page, client, 'en');
-  const [flow] = flows;
-  if (!flow) throw new Error('no flow');
+  const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   const screen = topLayer(page);
   const picture = screen.locator('.topup-slip__picture');
@@ -283,8 +301,9 @@ test('a refused upload shows the server message and keeps every input for anothe
 }, testInfo) => {
   const client = await newCustomer(baseURL ?? '');
   await startSignedIn(page, client, 'en');
-  const [flow] = flows;
-  if (!flow) throw new Error('no flow');
+  const flow = centreButtonFlow;
+  // Left on another tab, the tabs come back on Home after the top-up.
+  await page.getByRole('tab', { name: 'Topup History' }).click();
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   await control(request, 'fail-next', {
     path: 'topup',
@@ -304,11 +323,11 @@ test('a refused upload shows the server message and keeps every input for anothe
   await expect(screen.locator('.topup-slip__picture')).toBeVisible();
   await screen.getByRole('button', { name: 'Confirm Topup' }).click();
   await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
-
-  // A reload loses the page's top-up: the app starts again and shows the tabs.
-  await page.reload();
+  // While a banner shows, back closes the banner first.
+  await expect(banner).toHaveCount(0);
+  await topLayer(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Topup Success' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Topup', exact: true })).toHaveCount(0);
 });
 
 test('back on the transfer step returns to the amount step with the choices kept', async ({
@@ -317,8 +336,7 @@ test('back on the transfer step returns to the amount step with the choices kept
 }, testInfo) => {
   const client = await newCustomer(baseURL ?? '');
   await startSignedIn(page, client, 'en');
-  const [flow] = flows;
-  if (!flow) throw new Error('no flow');
+  const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   await page.goBack();
   const screen = topLayer(page);
