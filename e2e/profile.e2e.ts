@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestClient, dataOf } from '../server/testing';
 import { readEntryScript } from './secureStoreScripts';
+import { animationsSettled } from './settle';
 
 type Language = 'en' | 'mm';
 
@@ -20,13 +21,6 @@ function uniqueEmail(): string {
 const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
 
 const storedToken = (page: Page) => page.evaluate<string | null>(readEntryScript('token'));
-
-/** Waits until every animation on the page has finished, so that screenshots show the settled look. */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState !== 'running')))
-    .toBe(true);
-}
 
 /** A fresh e-mail account made through the server, so each test has its own customer. */
 async function newAccount(baseURL: string | undefined, name = 'Profile Tester'): Promise<string> {
@@ -108,7 +102,7 @@ test.describe('profile tab', () => {
       /Share/,
       /About/,
     ]);
-    await settled(page);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath('profile-guest-en.png') });
   });
 
@@ -121,7 +115,7 @@ test.describe('profile tab', () => {
       const profile = await openProfile(page);
       await expect(profile.getByText(email)).toBeVisible();
       await expect(profile.getByText(/^@korvex\d{5,}$/)).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`profile-${language}.png`) });
 
       const shots: [tile: RegExp, file: string][] = [
@@ -134,7 +128,7 @@ test.describe('profile tab', () => {
         await profile.getByRole('button', { name: tile }).click();
         const dialog = page.getByRole('dialog');
         await expect(dialog).toBeVisible();
-        await settled(page);
+        await animationsSettled(page);
         await page.screenshot({ path: testInfo.outputPath(`dialog-${file}-${language}.png`) });
         await dialog.getByRole('button', { name: 'Close' }).click();
         await expect(dialog).toHaveCount(0);
@@ -147,7 +141,7 @@ test.describe('profile tab', () => {
         await profile.locator('.setting-tile', { hasText: tile }).click();
         const form = topLayer(page);
         await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
-        await settled(page);
+        await animationsSettled(page);
         await page.screenshot({ path: testInfo.outputPath(`${file}-${language}.png`) });
         await form.getByRole('button', { name: 'Back' }).click();
         await expect(profile).toBeInViewport();
@@ -189,7 +183,7 @@ test.describe('profile tab', () => {
       /^blob:/,
     );
     await form.getByLabel('Name', { exact: true }).fill('  New Name ');
-    await settled(page);
+    await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath('profile-edit-en.png') });
     await form.getByRole('button', { name: 'Update Profile' }).click();
 

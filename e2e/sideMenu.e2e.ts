@@ -1,25 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestClient } from '../server/testing';
 import { readEntryScript } from './secureStoreScripts';
+import { animationsSettled } from './settle';
 
 const password = 'e2e-pass-123';
 
 const contactSupport = { en: 'Contact Support', mm: 'အကူအညီအတွက် ဆက်သွယ်ရန်' } as const;
 
 const storedToken = (page: Page) => page.evaluate<string | null>(readEntryScript('token'));
-
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .every((a) => a.playState !== 'running'),
-      ),
-    )
-    .toBe(true);
-}
 
 async function newAccount(baseURL: string | undefined): Promise<string> {
   const email = `menu-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
@@ -130,7 +118,7 @@ test.describe('side menu', () => {
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
       await openMenu(page, language);
-      await settled(page);
+      await animationsSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`side-menu-${language}.png`) });
       await page.goBack();
       await expect(page.getByRole('navigation', { name: menuName[language] })).toHaveCount(0);
@@ -138,7 +126,7 @@ test.describe('side menu', () => {
       await page.getByRole('button', { name: contactSupport[language] }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog.locator('.contact-us__row').first()).toBeVisible();
-      await settled(page);
+      await animationsSettled(page);
       await page.screenshot({ path: testInfo.outputPath(`contact-us-${language}.png`) });
     });
   }
