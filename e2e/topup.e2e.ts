@@ -261,8 +261,11 @@ for (const flow of flows) {
     expect(jpegSizeIn(await stored.body())).toEqual({ width: 1920, height: 1440 });
 
     if (flow.leave === 'Back') await success.getByRole('button', { name: t('Back') }).click();
-    // A reload loses the page's top-up: the app starts again and shows the tabs.
-    else await page.reload();
+    else {
+      // Meanwhile the shop approves it. A reload loses the page's top-up: the app starts again on the tabs.
+      await control(request, 'topup-status', { id: history[0]?.id, status: 'approved' });
+      await page.reload();
+    }
     await expect(page.getByRole('tab', { name: t('Home') })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: t('Topup Success') })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: t('Topup'), exact: true })).toHaveCount(0);
@@ -271,6 +274,13 @@ for (const flow of flows) {
       'aria-selected',
       'true',
     );
+    // The new customer's only top-up.
+    const entry = page.locator('.history-card');
+    await expect(entry).toHaveCount(1);
+    await expect(entry).toContainText(flow.method);
+    await expect(entry).toContainText(flow.preset);
+    await expect(entry).toContainText(flow.leave === 'Back' ? /pending/i : /approved/i);
+    await shot(page, testInfo, `topup-history-${flow.language}`);
   });
 }
 
