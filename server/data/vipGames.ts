@@ -152,12 +152,16 @@ export const vipGames: readonly VipGameFixture[] = [
       note: 'The server is optional for global accounts.',
     },
     'vip',
-    items(501, 'item-coin', [
-      ['16 Tokens', 1500, 14],
-      ['80 Tokens', 6800, 64],
-      ['240 Tokens', 19500, 185],
-      ['400 Tokens', 32000, 305],
-    ]),
+    [
+      ...items(501, 'item-coin', [
+        ['16 Tokens', 1500, 14],
+        ['80 Tokens', 6800, 64],
+        ['240 Tokens', 19500, 185],
+        ['400 Tokens', 32000, 305],
+      ]),
+      // An item without a picture: the app shows its placeholder picture.
+      { id: 505, name: 'Weekly Card', icon_url: '', price_mmk: 2500, price_thb: 24 },
+    ],
   ),
   fixture(
     {

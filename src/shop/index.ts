@@ -28,3 +28,8 @@ export type { GameDetailArguments } from './routes/shopBindings';
 export { bindRegionChecker } from './regionChecker/bindRegionChecker';
 export { HomeScreen } from './home/HomeScreen';
 export type { HomeScreenProps } from './home/HomeScreen';
+export {
+  chooseRecentAccount,
+  ChooseRecentAccountDialog,
+  recentAccountIds,
+} from './recentAccounts/ChooseRecentAccountDialog';
