@@ -40,7 +40,7 @@ export const AmountStep = observer(function AmountStep({ controller }: { control
             aria-label={tr('Currency')}
             onClick={() => controller.toggleCurrency()}
           >
-            <img src={assetPath(flag)} alt={controller.isMmk ? 'MMK' : 'THB'} />
+            <img src={assetPath(flag)} alt="" />
             <Icon glyph={topupIcons.swap} size={14} />
           </button>
         </div>
