@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { animationsSettled } from './settle';
 
 // Offline, page chunks must fail for real rather than come from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -11,13 +12,13 @@ async function startApp(page: Page, myanmar: boolean): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   if (myanmar) await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.locator('.language-choice__start').click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
-/** A screenshot once the page transition (300 ms) is over. */
+/** A screenshot once the page transition is over. */
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
