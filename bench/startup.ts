@@ -6,8 +6,9 @@ import { chromium, type Browser } from '@playwright/test';
 import { createServer } from '../server/app';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
 import { chromiumPath } from '../e2e/chromiumPath';
+import { benchGame, measureGameTileToItems } from './gameTileToItems';
 
-/** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs and the initial JS size. */
+/** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs, tap on a game tile to its items, and the initial JS size. */
 const runs = Number(process.argv[2] ?? 15);
 const splashWaitMs = 1_000;
 const pageTransitionMs = 300;
@@ -30,15 +31,19 @@ const frameMessage = 'main-tabs-frame';
 
 /**
  * Logs, in ms since navigation start, the first frame after the main tabs appear and their page
- * animation ends. A mutation observer finds them, so nothing runs per frame while the app starts;
- * a console message, not a polled page function, reports it.
+ * animation ends; endless animations (the announcement strip) are not waited for. A mutation observer
+ * finds them, so nothing runs per frame while the app starts; a console message, not a polled page
+ * function, reports it.
  */
 const watchMainTabs = `(() => {
   const report = () => requestAnimationFrame(() => console.debug('${frameMessage} ' + performance.now()));
   new MutationObserver((_records, observer) => {
     if (document.querySelector('.main-tabs') === null) return;
     observer.disconnect();
-    const running = document.getAnimations().map((animation) => animation.finished.catch(() => undefined));
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
     void Promise.all(running).then(report);
   }).observe(document, { childList: true, subtree: true });
 })()`;
@@ -108,6 +113,11 @@ try {
         `${median(own).toFixed(0)} ms (min ${Math.min(...own).toFixed(0)}, max ${Math.max(...own).toFixed(0)})`,
     );
   }
+  const tapTimes = await measureGameTileToItems(browser, origin, runs, cpuSlowdown);
+  console.log(
+    `Tap on the ${benchGame} tile to its items shown, CPU ${cpuSlowdown}x slower, ${runs} runs: median ` +
+      `${median(tapTimes).toFixed(0)} ms (min ${Math.min(...tapTimes).toFixed(0)}, max ${Math.max(...tapTimes).toFixed(0)})`,
+  );
   console.log(`Initial JS after gzip: ${(initialJsGzipBytes() / 1024).toFixed(1)} KiB`);
 } finally {
   await browser.close();
