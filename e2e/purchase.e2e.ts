@@ -42,6 +42,7 @@ async function balanceOf(client: TestClient): Promise<number> {
 }
 
 async function startSignedIn(page: Page, client: TestClient, language: Language): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
   if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
@@ -93,9 +94,142 @@ for (const language of ['en', 'mm'] as const) {
 
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
-    await expect(page.getByText('12345678')).toBeVisible();
+    await expect(page.locator('.purchase-result').getByText('12345678')).toBeVisible();
     await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath(`smile-one-result-${language}.png`) });
     expect(await balanceOf(client)).toBeLessThan(before);
+  });
+}
+
+test('an invalid account shows "Invalid game account" and Buy stays disabled', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
+  await startSignedIn(page, client, 'en');
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  const sheet = await openSheet(page, 'en');
+  await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
+  await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
+  await expect(sheet.getByText('Invalid game account')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Buy', exact: true })).toBeDisabled();
+});
+
+test('the low-balance message follows the currency switch at once', async ({ page, baseURL, request }) => {
+  const { client } = await newCustomer(baseURL ?? '', request, { mmk: 1_000, thb: 2_000 });
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('check-account')) checks.push(sent.url());
+  });
+  await startSignedIn(page, client, 'en');
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  const sheet = await openSheet(page, 'en');
+  await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
+  await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
+  await expect(sheet.getByText(/^Account name : /)).toBeVisible();
+  await expect(sheet.getByText('Your account balance is low')).toBeVisible();
+  const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
+  await expect(buy).toBeDisabled();
+
+  await sheet.getByRole('button', { name: 'Currency' }).click();
+  await expect(sheet.getByText('Your account balance is low')).toHaveCount(0);
+  await expect(sheet.getByText('2,000 ฿')).toBeVisible();
+  await expect(buy).toBeEnabled();
+  expect(checks).toHaveLength(1);
+});
+
+for (const language of ['en', 'mm'] as const) {
+  test(`a VIP code order shows its redeem code masked and copies it whole (${language})`, async ({
+    page,
+    baseURL,
+    request,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
+    await startSignedIn(page, client, language);
+    await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
+    await openSheet(page, language);
+    await page.screenshot({ path: testInfo.outputPath(`vip-sheet-${language}.png`) });
+    await page
+      .locator('.sheet-page')
+      .getByRole('button', { name: text(language, 'Buy'), exact: true })
+      .click();
+
+    await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
+    const code = page.locator('.purchase-result__code');
+    await expect(code).toHaveText(/^\*{5}/);
+    const copy = page.getByRole('button', { name: new RegExp(`^${text(language, 'Copy')} KVX-`) });
+    const full = ((await copy.getAttribute('aria-label')) ?? '').split(' ').at(-1) ?? '';
+    await copy.click();
+    await expect(page.getByText(`Copied: ${full}`)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(full);
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath(`vip-result-${language}.png`) });
+  });
+
+  test(`a manual order in progress shows the order notice (${language})`, async ({
+    page,
+    baseURL,
+    request,
+  }, testInfo) => {
+    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
+    await startSignedIn(page, client, language);
+    await chooseItem(page, 'Genshin Impact', /^60 Genesis Crystals/);
+    const sheet = await openSheet(page, language);
+    await sheet.getByRole('textbox', { name: /UID/ }).pressSequentially('800123456');
+    await sheet.getByRole('textbox', { name: /Server/ }).fill('Asia');
+    await expect(sheet.getByText(text(language, 'Invalid game account'))).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`manual-sheet-${language}.png`) });
+    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
+    await expect(
+      page.getByRole('status').filter({ hasText: 'It usually takes 5 to 15 minutes.' }),
+    ).toBeVisible();
+    await expect(page.getByText(text(language, 'Contact Support'))).toBeVisible();
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath(`manual-result-${language}.png`) });
+  });
+
+  test(`the catalogue Mobile Legends game: double diamond, then the banned-server warning (${language})`, async ({
+    page,
+    baseURL,
+    request,
+  }, testInfo) => {
+    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
+    await startSignedIn(page, client, language);
+    await page.waitForFunction(() => window.__korvexTest !== undefined);
+    await page.evaluate(() => {
+      void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 });
+    });
+    await page
+      .getByRole('button', { name: /^50\+50 Diamonds/ })
+      .first()
+      .click();
+    const sheet = await openSheet(page, language);
+    const first = sheet.getByRole('textbox', { name: 'User id' });
+    const second = sheet.getByRole('textbox', { name: 'Zone id' });
+    // Each run buys the pack, so each language uses an account of its own.
+    const account = language === 'en' ? '31234568' : '32234568';
+    await first.pressSequentially(account);
+    await second.pressSequentially('2001');
+    await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
+    await expect(sheet.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeEnabled();
+    await page.screenshot({ path: testInfo.outputPath(`catalogue-sheet-${language}.png`) });
+
+    await first.fill(`${account.slice(0, -1)}9`);
+    await expect(sheet.getByText(/Region ဖြစ်သည်။/)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeDisabled();
+
+    await first.fill(account);
+    await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
+    await sheet.getByRole('button', { name: '+' }).click();
+    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+    await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
+    await expect(page.getByText('x 2')).toBeVisible();
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath(`catalogue-result-${language}.png`) });
   });
 }
