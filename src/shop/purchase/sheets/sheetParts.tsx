@@ -73,7 +73,7 @@ export function PurchaseHeader({
     <div className="purchase-sheet__header">
       {iconUrl === undefined ? null : (
         <div className="purchase-sheet__item-icon">
-          <NetworkImage src={iconUrl} />
+          <NetworkImage className="purchase-sheet__item-image" src={iconUrl} />
         </div>
       )}
       <div className="purchase-sheet__item">

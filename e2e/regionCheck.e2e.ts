@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { translationRows } from '../src/ui/translations/translationRows';
+import { animationsSettled } from './settle';
+
+type Language = 'en' | 'mm';
+
+const myanmar = new Map(translationRows);
+const text = (language: Language, key: string): string =>
+  language === 'en' ? key : (myanmar.get(key) ?? key);
+
+/** Starts the app in the language and opens the region checker over the main tabs. */
+async function openRegionChecker(page: Page, language: Language): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.waitForFunction(() => window.__korvexTest !== undefined);
+  await page.evaluate(() => {
+    void window.__korvexTest?.pushNamed('/mobile-legend/account-check');
+  });
+  await expect(page.getByRole('heading', { name: text(language, 'MLBB Region Checker') })).toBeVisible();
+}
+
+for (const language of ['en', 'mm'] as const) {
+  test(`a known account shows "Verified Account", an unknown one "Invalid Account Credentials" (${language})`, async ({
+    page,
+  }, testInfo) => {
+    await openRegionChecker(page, language);
+    const accountId = page.getByRole('textbox', { name: text(language, 'Account ID') });
+    const zoneId = page.getByRole('textbox', { name: text(language, 'Zone ID') });
+    const check = page.getByRole('button', { name: text(language, 'Check Account') });
+
+    await accountId.pressSequentially('12a345678');
+    await expect(accountId).toHaveValue('12345678');
+    await zoneId.fill('2001');
+    await check.click();
+    const card = page.getByRole('status').filter({ hasText: text(language, 'Verified Account') });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('12345678 (2001)');
+    await expect(card).toContainText(text(language, 'Server Region'));
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath(`region-verified-${language}.png`) });
+
+    await accountId.fill('012345');
+    await check.click();
+    await expect(page.getByText(text(language, 'Invalid Account Credentials'))).toBeVisible();
+    await expect(page.getByText(text(language, 'Verified Account'))).toHaveCount(0);
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath(`region-invalid-${language}.png`) });
+  });
+}
+
+test('an empty zone id warns "Required" and sends nothing', async ({ page }) => {
+  await openRegionChecker(page, 'en');
+  const checks: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('check-account')) checks.push(sent.url());
+  });
+  await page.getByRole('textbox', { name: 'Account ID' }).fill('12345678');
+  await page.getByRole('button', { name: 'Check Account' }).click();
+  await expect(page.getByText('Please fill all fields')).toBeVisible();
+  expect(checks).toEqual([]);
+});
