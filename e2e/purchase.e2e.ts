@@ -98,6 +98,20 @@ for (const language of ['en', 'mm'] as const) {
     await animationsSettled(page);
     await page.screenshot({ path: testInfo.outputPath(`smile-one-result-${language}.png`) });
     expect(await balanceOf(client)).toBeLessThan(before);
+
+    await page.getByRole('button', { name: text(language, 'Buy Again') }).click();
+    await page
+      .getByRole('button', { name: /^78 Diamonds, / })
+      .first()
+      .click();
+    const again = await openSheet(page, language);
+    await expect(again.getByRole('textbox', { name: text(language, 'Account ID') })).toHaveValue('');
+    await again.getByRole('button', { name: text(language, 'See Recent Accounts') }).click();
+    await page.getByRole('button', { name: /\(12345678 - 2001\)/ }).click();
+    await expect(again.getByRole('textbox', { name: text(language, 'Account ID') })).toHaveValue('12345678');
+    await expect(again.getByRole('textbox', { name: text(language, 'Zone ID') })).toHaveValue('2001');
+    await expect(again.getByText(new RegExp(`^${text(language, 'Account name')} : \\w+`))).toBeVisible();
+    await expect(again.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeEnabled();
   });
 }
 

@@ -12,6 +12,7 @@ import {
   BuyBlock,
   HowToBuyButton,
   PurchaseHeader,
+  RecentAccountsLink,
 } from './sheetParts';
 import { sheetIcons } from './sheetIcons';
 
@@ -73,7 +74,20 @@ export const CatalogueGamePurchaseSheet = observer(function CatalogueGamePurchas
             <div
               className={`purchase-sheet__fields${secondName === undefined ? ' purchase-sheet__fields--single' : ''}`}
             >
-              <AccountLabel text={capitalizeFirst(spaced(firstName))} htmlFor={firstId} />
+              <AccountLabel
+                text={capitalizeFirst(spaced(firstName))}
+                htmlFor={firstId}
+                trailing={
+                  <RecentAccountsLink
+                    accounts={purchase.recentAccounts}
+                    onPick={(account) => {
+                      setFirstText(account.accountId);
+                      setSecondText(account.zoneId);
+                      purchase.useRecentAccount(account);
+                    }}
+                  />
+                }
+              />
               {secondName === undefined ? null : (
                 <AccountLabel text={capitalizeFirst(spaced(secondName))} htmlFor={secondId} />
               )}

@@ -11,6 +11,7 @@ import {
   HowToBuyButton,
   PurchaseHeader,
   PurchaseNoticeBox,
+  RecentAccountsLink,
 } from './sheetParts';
 
 export interface SmileOnePurchaseSheetProps {
@@ -58,7 +59,20 @@ export const SmileOnePurchaseSheet = observer(function SmileOnePurchaseSheet(
         <div
           className={`purchase-sheet__fields${controller.hasZone ? '' : ' purchase-sheet__fields--single'}`}
         >
-          <AccountLabel text={tr('Account ID')} htmlFor={accountInputId} />
+          <AccountLabel
+            text={tr('Account ID')}
+            htmlFor={accountInputId}
+            trailing={
+              <RecentAccountsLink
+                accounts={controller.recentAccounts}
+                onPick={(account) => {
+                  setAccountText(account.accountId);
+                  if (controller.hasZone) setZoneText(account.zoneId);
+                  controller.useRecentAccount(account);
+                }}
+              />
+            }
+          />
           {controller.hasZone ? <AccountLabel text={tr('Zone ID')} htmlFor={zoneInputId} /> : null}
           <AppTextField
             id={accountInputId}

@@ -11,6 +11,7 @@ import {
   BuyBlock,
   PurchaseHeader,
   PurchaseNoticeBox,
+  RecentAccountsLink,
 } from './sheetParts';
 
 export interface VipPurchaseSheetProps {
@@ -97,7 +98,21 @@ export const VipPurchaseSheet = observer(function VipPurchaseSheet({ controller 
   const labelOf = (index: number) => {
     const field = fields[index];
     if (!field) return null;
-    return <AccountLabel text={<FieldLabelText field={field} />} htmlFor={`${baseId}-${index}`} />;
+    const link =
+      index === 0 && controller.keepsRecentAccounts ? (
+        <RecentAccountsLink
+          accounts={purchase.recentAccounts}
+          onPick={(account) => {
+            setTexts((current) =>
+              current.map((value, at) => (at === 0 ? account.accountId : at === 1 ? account.zoneId : value)),
+            );
+            purchase.useRecentAccount(account);
+          }}
+        />
+      ) : undefined;
+    return (
+      <AccountLabel text={<FieldLabelText field={field} />} htmlFor={`${baseId}-${index}`} trailing={link} />
+    );
   };
   const stackedFrom = paired ? 2 : 0;
 

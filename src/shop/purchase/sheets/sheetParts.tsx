@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { RecentAccount } from '#/data/model';
 import { useNavigator } from '#/platform/navigator';
+import { chooseRecentAccount } from '#/shop/recentAccounts/ChooseRecentAccountDialog';
 import {
   assetPath,
   formatAmount,
@@ -83,6 +85,29 @@ export function PurchaseHeader({
       </div>
       <CurrencySwitch isMmk={isMmk} onToggle={onToggleCurrency} />
     </div>
+  );
+}
+
+/** "See Recent Accounts": the chooser over the accounts; `onPick` gets the one tapped. */
+export function RecentAccountsLink({
+  accounts,
+  onPick,
+}: {
+  accounts: readonly RecentAccount[];
+  onPick: (account: RecentAccount) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="purchase-sheet__recent"
+      onClick={() =>
+        void chooseRecentAccount(accounts).then((account) => {
+          if (account) onPick(account);
+        })
+      }
+    >
+      {tr('See Recent Accounts')}
+    </button>
   );
 }
 
