@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { TestClient } from '../server/testing';
 
 type Language = 'en' | 'mm';
 
@@ -112,6 +113,50 @@ test('the support button opens the contact list of the settings', async ({ page 
   await startApp(page);
   await page.getByRole('button', { name: 'Contact Support' }).click();
   await expect(page.getByRole('dialog')).toContainText('Telegram Support');
+});
+
+/** A fresh customer with the balances given. */
+async function newCustomer(baseURL: string | undefined, request: APIRequestContext): Promise<string> {
+  const client = new TestClient(baseURL ?? '');
+  await client.handshake();
+  const email = `home-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
+  const answer = await client.post('auth/register', {
+    name: 'Home Tester',
+    email,
+    password,
+    password_confirmation: password,
+  });
+  expect(answer.status).toBe(200);
+  const balance = await request.post('/__control/balance', { data: { email, mmk: 1234567, thb: 890 } });
+  expect(balance.ok()).toBe(true);
+  return email;
+}
+
+const password = 'e2e-pass-123';
+
+test('signed in: the balance in either currency, the bell instead of "Login", and the side menu', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const email = await newCustomer(baseURL, request);
+  await startApp(page);
+  await home(page).getByRole('button', { name: 'Login' }).click();
+  const top = () => page.locator('.navigator__layer').last();
+  const form = top();
+  await form.getByLabel('Email', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const balance = top().getByTestId('wallet-balance');
+  await expect(balance).toHaveText('1,234,567Ks');
+  await top().getByRole('button', { name: 'Switch currency' }).click();
+  await expect(balance).toHaveText('890฿');
+  await expect(top().getByRole('button', { name: /^Notifications/ })).toBeVisible();
+  await expect(top().getByRole('button', { name: 'Login' })).toHaveCount(0);
+
+  await top().getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('MLBB Region Checker')).toBeVisible();
 });
 
 for (const language of ['en', 'mm'] as const) {
