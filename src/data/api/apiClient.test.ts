@@ -3,6 +3,7 @@ import { setupCache } from 'axios-cache-interceptor';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './apiClient';
 import { perRequestCacheOptions } from './cacheOptions';
+import { apiLoggingText } from './loggingText';
 
 const base = 'http://127.0.0.1:9/api/v3';
 const stamp = '2025-01-31 08:15:42.123Z';
@@ -97,6 +98,21 @@ describe('ApiClient', () => {
     await client.postJson('check-account', data, controller.signal);
     expect(data).toEqual({ player_id: '123' });
     expect(sent[0]?.signal).toBe(controller.signal);
+  });
+
+  it('carries the secret keys of a request to the log text, which masks them', async () => {
+    const sent: InternalAxiosRequestConfig[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      sent.push(config);
+      const data = { message: 'ok', data: { account_details: { game_pass: 'hunter2' } } };
+      return { data, status: 200, statusText: '', headers: new AxiosHeaders(), config };
+    };
+    const client = new ApiClient(setupCache(axios.create({ adapter })), base);
+    const answer = await client.postJson('vip-games/x/place-order', { game_pass: 'hunter2' }, undefined, [
+      'game_pass',
+    ]);
+    expect(bodyOf(sent[0])).toMatchObject({ game_pass: 'hunter2' });
+    expect(apiLoggingText(answer)).not.toContain('hunter2');
   });
 
   it("sends a multipart form of the stamped fields, then the files, leaving the caller's fields as they were", async () => {

@@ -277,6 +277,36 @@ describe('smile-one purchase', () => {
     },
   );
 
+  it('keeps the account first, then starts the reloads, then opens the result without waiting for them', async () => {
+    const { controller, smileOne, deps, reloadHistory } = setUp();
+    await verified(controller, smileOne);
+    const steps: string[] = [];
+    const saving = deferred<void>();
+    vi.spyOn(deps.recent, 'saveRecentAccount').mockImplementation(() => {
+      steps.push('keep account');
+      return saving.promise;
+    });
+    deps.session.loadUserProfile.mockImplementation(() => {
+      steps.push('profile');
+      return new Promise(() => undefined);
+    });
+    reloadHistory.mockImplementation(() => {
+      steps.push('history');
+      return new Promise(() => undefined);
+    });
+    deps.navigator.pushNamedAboveRoot.mockImplementation(() => {
+      steps.push('result');
+      return Promise.resolve();
+    });
+
+    const buying = controller.purchaseSmileOneItem(5);
+    await settle();
+    expect(steps).toEqual(['keep account']);
+    saving.resolve();
+    await buying;
+    expect(steps).toEqual(['keep account', 'profile', 'history', 'result']);
+  });
+
   it('pays in baht after the currency switch', async () => {
     const { controller, smileOne } = setUp();
     await verified(controller, smileOne);
