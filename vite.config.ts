@@ -1,7 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import type { Plugin, PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { themeTokensCss } from './src/ui/theme/themeTokens';
 
 /** Serves the theme's custom properties, written from AppTheme, as the CSS module "virtual:theme-tokens.css". */
@@ -15,10 +16,80 @@ function themeTokens(): Plugin {
   };
 }
 
+const pageColour = '#0A0E1A';
+
+/** Requests the service worker leaves to the network: the API, the probe, uploads, demo pictures, test control. */
+const networkOnly = [/^\/api\//, /^\/handshake/, /^\/probe/, /^\/uploads\//, /^\/demo\//, /^\/__control\//];
+
+/**
+ * The installed app: the manifest with icons drawn from our logo at build time, and a service worker
+ * that precaches the shell (page, scripts, styles, pictures) and caches fonts when first used. A new
+ * version waits for the next start; the development server has none.
+ */
+function installedApp(): PluginOption {
+  const iconFolder = '/assets/image';
+  const onPage = { padding: 0.3, resizeOptions: { background: pageColour } };
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: 'script-defer',
+    manifestFilename: 'manifest.webmanifest',
+    manifest: {
+      id: '/',
+      name: 'Korvex Game Shop',
+      short_name: 'Korvex',
+      description: 'Top up your wallet and buy game currency and items.',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: pageColour,
+      theme_color: pageColour,
+      icons: [
+        { src: `${iconFolder}/pwa-192x192.png`, sizes: '192x192', type: 'image/png' },
+        { src: `${iconFolder}/pwa-512x512.png`, sizes: '512x512', type: 'image/png' },
+        {
+          src: `${iconFolder}/maskable-icon-512x512.png`,
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    pwaAssets: {
+      image: 'public/assets/image/logo.svg',
+      preset: {
+        transparent: { sizes: [192, 512], favicons: [[48, 'favicon.ico']] },
+        maskable: { sizes: [512], ...onPage },
+        apple: { sizes: [180], ...onPage },
+      },
+      // The icons are written beside the logo; the manifest and index.html name them there.
+      includeHtmlHeadLinks: false,
+      injectThemeColor: false,
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,svg,png,webp,gif,ico,json}'],
+      globIgnores: ['**/*.woff', '**/*.woff2'],
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: networkOnly,
+      cleanupOutdatedCaches: true,
+      // The first install takes the open page at once (no reload); an update still waits for the next start.
+      clientsClaim: true,
+      skipWaiting: false,
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'font',
+          handler: 'CacheFirst',
+          options: { cacheName: 'fonts', expiration: { maxEntries: 60 } },
+        },
+      ],
+    },
+  });
+}
+
 const serverPort = Number(process.env.PORT ?? 8080);
 
 export default defineConfig({
-  plugins: [react(), themeTokens()],
+  plugins: [react(), themeTokens(), installedApp()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   server: {
     proxy: {
