@@ -1,3 +1,4 @@
+import './app/startup/deviceStore';
 import './app/base.css';
 import { startApp } from './app/startup';
 

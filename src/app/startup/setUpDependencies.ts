@@ -26,16 +26,17 @@ import { LocalGoogleSignIn } from '#/platform/googleSignIn';
 import { LocalHostedAuth } from '#/platform/hostedAuth';
 import { LocalPushService, PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
-import { IndexedDbSecureStore, SecureStore } from '#/platform/secureStore';
+import { SecureStore } from '#/platform/secureStore';
 import { ConnectivityService } from '../connectivity';
 import { LocaleController, AuthService } from '#/state';
 import { chooseGoogleAccount } from './chooseGoogleAccount';
+import { deviceStore } from './deviceStore';
 
 /** Fills the registry once, in the start-up order, then applies the saved language. */
 export async function setUpDependencies(registry: Registry = appRegistry): Promise<void> {
   const log = new LogService();
   const connectivity = new ConnectivityService(new BrowserConnectivityMonitor());
-  const store = new IndexedDbSecureStore();
+  const store = deviceStore;
   bindNativeSecrets();
   const handshakeClient = registry.put(HandshakeClient, new HandshakeClient());
   const client = createApiClient({ handshakeClient });
