@@ -281,7 +281,7 @@ describe('smile-one purchase', () => {
     const { controller, smileOne, deps, reloadHistory } = setUp();
     await verified(controller, smileOne);
     const steps: string[] = [];
-    const saving = deferred<void>();
+    const saving = deferred<undefined>();
     vi.spyOn(deps.recent, 'saveRecentAccount').mockImplementation(() => {
       steps.push('keep account');
       return saving.promise;
@@ -302,7 +302,7 @@ describe('smile-one purchase', () => {
     const buying = controller.purchaseSmileOneItem(5);
     await settle();
     expect(steps).toEqual(['keep account']);
-    saving.resolve();
+    saving.resolve(undefined);
     await buying;
     expect(steps).toEqual(['keep account', 'profile', 'history', 'result']);
   });
