@@ -37,6 +37,8 @@ test('three pages of top-ups load as the list is scrolled, and no fourth is aske
 
   await scrollToTheEnd(page, 'No more data');
 
-  await expect(tab.locator('.history-card')).toHaveCount(48);
+  // The oldest demo top-up is the 48th and last row.
+  await expect(tab.locator('.paged-list__row[data-index="47"]')).toBeVisible();
+  await expect(tab.locator('.paged-list__row[data-index="48"]')).toHaveCount(0);
   expect(asked).toEqual([1, 2, 3]);
 });

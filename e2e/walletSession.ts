@@ -39,6 +39,8 @@ export async function startSignedIn(
   { email = 'demo@korvex.test', password = 'demo-pass-1', language = 'en' as Language } = {},
 ): Promise<TestClient> {
   const client = await customerClient(baseURL, email, password);
+  // The push handlers are added once the notification permission is answered.
+  await page.context().grantPermissions(['notifications']);
   await page.goto('/probe');
   await page.evaluate(writeEntryScript('language', language === 'en' ? 'en:US' : 'mm:MM', { newKey: true }));
   await page.evaluate(writeEntryScript('token', client.token ?? ''));

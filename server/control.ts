@@ -5,6 +5,7 @@ import { MAX_FIELD_LENGTH, optionalText, requireInteger, requireText, type Input
 import { isJsonObject } from './json';
 import { failureResponse } from './protocol';
 import { PushMessages } from './pushMessages';
+import { seedTopups } from './data/histories';
 import { decideTopup } from './topupReview';
 import type { ServerState } from './state';
 
@@ -78,6 +79,19 @@ export function controlRoutes(state: ServerState): Hono {
     const customer = customerOf(input);
     if (input.mmk !== undefined) customer.balanceMmk = requireInteger(input, 'mmk');
     if (input.thb !== undefined) customer.balanceThb = requireInteger(input, 'thb');
+    return ok(c);
+  });
+  routes.post('/more-topups', async (c) => {
+    const input = await bodyOf(c);
+    const customer = customerOf(input);
+    const count = requireInteger(input, 'count');
+    if (count < 1 || count > 5000) throw invalid('"count" must be between 1 and 5000.');
+    seedTopups(
+      state.store,
+      customer,
+      state.clock.now() - customer.history.topups.length * 5 * 3600_000,
+      count,
+    );
     return ok(c);
   });
   routes.post('/topup-status', async (c) => {

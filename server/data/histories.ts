@@ -26,7 +26,8 @@ function at<T>(list: readonly T[], index: number): T {
 const currencyOf = (i: number, customer: Customer): Currency =>
   i % 4 === 3 ? (customer.defaultCurrency === 'mmk' ? 'thb' : 'mmk') : customer.defaultCurrency;
 
-function seedTopups(store: ShopStore, customer: Customer, now: number, count: number): void {
+/** Adds `count` demo top-ups after the customer's others, older each. */
+export function seedTopups(store: ShopStore, customer: Customer, now: number, count: number): void {
   const statuses = ['approved', 'approved', 'approved', 'rejected', 'approved'] as const;
   const kyatAmounts = [5000, 10000, 20000, 30000, 50000, 100000];
   const bahtAmounts = [50, 100, 200, 300, 500, 1000];

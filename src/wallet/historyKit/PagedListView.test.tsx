@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '#/data/api';
 import { ApiResponse } from '#/data/model';
 import { PagedList } from '../history';
@@ -13,7 +13,10 @@ interface Pending {
   reject(failure: unknown): void;
 }
 
-/** A list whose page requests wait for the test; the view is rendered over it. jsdom has no layout, so the end of the list is always in reach. */
+/**
+ * A list whose page requests wait for the test; the view is rendered over it. Without layout the end of
+ * the list is always in reach.
+ */
 function setUp() {
   const requests: Pending[] = [];
   const list = new PagedList<string>(
@@ -38,6 +41,16 @@ function setUp() {
 }
 
 describe('PagedListView', () => {
+  beforeEach(() => {
+    // The list draws the rows in its viewport; jsdom lays out nothing, so the boxes are given sizes.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('shows the spinner while the first page loads, then the rows and the no-more footer', async () => {
     const { list, requests, answer } = setUp();
     expect(screen.getByText('No Data')).toBeTruthy();

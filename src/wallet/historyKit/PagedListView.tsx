@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { EmptyView, ErrorView, Icon, Spinner, tr, icons } from '#/ui';
 import type { LoadOptions, PagedList } from '../history';
 import { historyIcons } from './historyIcons';
@@ -28,6 +29,10 @@ export interface PagedListViewProps<T> {
 
 /** How close to the end, in px, the list asks for the next page. */
 const endDistance = 60;
+/** A first guess of a row's height, in px, until the row has been measured. */
+const estimatedRowHeight = 120;
+/** Rows drawn beyond each edge of the viewport. */
+const overscan = 4;
 
 /**
  * A paged list: a spinner while the first page loads, the error view after a failed refresh, the empty
@@ -84,6 +89,23 @@ const RefreshableList = observer(function RefreshableList<T>({
   };
   const itemCount = list.items.length;
   useEffect(loadMoreNearEnd, [itemCount]); // eslint-disable-line react-hooks/exhaustive-deps
+  const items = list.items;
+  // Only the rows near the viewport are in the page; the others are measured as they come into view.
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : rowKey(item);
+    },
+    gap,
+    paddingStart: insets.top,
+    overscan,
+    initialRect: { width: 390, height: 844 },
+    // Scrolling redraws on the next frame rather than inside each scroll event.
+    useFlushSync: false,
+  });
 
   const header = refreshController.state;
   const offset =
@@ -104,15 +126,23 @@ const RefreshableList = observer(function RefreshableList<T>({
         <div
           className="paged-list__rows"
           style={{
-            gap: `${gap}px`,
-            padding: `${insets.top}px ${insets.right}px 0 ${insets.left}px`,
+            height: `${virtualizer.getTotalSize()}px`,
+            margin: `0 ${insets.right}px 0 ${insets.left}px`,
           }}
         >
-          {list.items.map((item) => (
-            <div key={rowKey(item)} className="paged-list__row">
-              {renderRow(item)}
-            </div>
-          ))}
+          {virtualizer.getVirtualItems().map((row) => {
+            const item = items[row.index];
+            return item === undefined ? null : (
+              <ListRow
+                key={row.key}
+                item={item}
+                index={row.index}
+                start={row.start}
+                measure={virtualizer.measureElement}
+                renderRow={renderRow}
+              />
+            );
+          })}
         </div>
         <div className="paged-list__footer" style={{ marginBottom: `${insets.bottom}px` }}>
           <ListFooter list={list} onRetry={() => void load({ refresh: false })} />
@@ -121,6 +151,29 @@ const RefreshableList = observer(function RefreshableList<T>({
     </div>
   );
 });
+
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  /** The row's top in the list, in px. */
+  start: number;
+  measure: (element: HTMLDivElement | null) => void;
+  renderRow: (item: T) => ReactNode;
+}
+
+/** One drawn row, placed at its offset; redrawn only when its item or place changes, not on every scroll. */
+const ListRow = memo(function ListRow<T>({ item, index, start, measure, renderRow }: ListRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="paged-list__row"
+      style={{ transform: `translateY(${start}px)` }}
+    >
+      {renderRow(item)}
+    </div>
+  );
+}) as <T>(props: ListRowProps<T>) => ReactNode;
 
 /** The footer under the rows: blank while idle, loading, no more, or the failed load more with a retry. */
 const ListFooter = observer(function ListFooter<T>({

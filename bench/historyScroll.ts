@@ -1,0 +1,137 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import { chromium, type Page } from '@playwright/test';
+import { createServer } from '../server/app';
+import { dataOf, TestClient } from '../server/testing';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { writeEntryScript } from '../e2e/secureStoreScripts';
+
+/**
+ * `tsx bench/historyScroll.ts [runs]` after `vite build`: the top-up history with 1,000 loaded entries,
+ * scrolled by script with a 4x slower CPU; frame times (95th percentile) and the JS heap.
+ */
+const runs = Number(process.argv[2] ?? 3);
+const entries = 1_000;
+const cpuSlowdown = 4;
+const scrollMs = 6_000;
+/** A quick flick's speed, held the whole way. */
+const pxPerSecond = Number(process.env.BENCH_SPEED ?? 3_000);
+const email = 'demo@korvex.test';
+
+/*
+ * The page scripts are kept as text: tsx would wrap named functions in a helper that the page does not have.
+ */
+
+/** Scrolls the list down, then back up, at a steady speed, one step per frame; answers the frame times in ms. */
+const scrollScript = `(async () => {
+  const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
+  const range = Math.min(list.scrollHeight - list.clientHeight, (${scrollMs} / 2000) * ${pxPerSecond});
+  const frames = [];
+  let last = performance.now();
+  const start = last;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      const progress = (now - start) / ${scrollMs};
+      if (progress >= 1) return resolve();
+      const phase = progress < 0.5 ? progress * 2 : 2 - progress * 2;
+      list.scrollTop = range * phase;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  return frames.slice(1);
+})()`;
+
+/** Scrolls to the end until the footer says there is no more, so that every page is loaded. */
+async function loadEveryPage(page: Page): Promise<void> {
+  for (let round = 0; round < 200; round++) {
+    const done = await page.evaluate(() => {
+      const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      return list.querySelector('.paged-list__footer')?.textContent?.includes('No more data') ?? false;
+    });
+    if (done) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('The list did not reach its end');
+}
+
+const percentile = (values: readonly number[], p: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+};
+const median = (values: readonly number[]): number => percentile(values, 50);
+
+const server = serve({
+  fetch: createServer({ testControl: true }).fetch,
+  port: 0,
+  hostname: '127.0.0.1',
+});
+await new Promise<void>((resolve) => server.once('listening', () => resolve()));
+const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const client = new TestClient(origin);
+await client.handshake();
+const token = String(dataOf(await client.post('auth/login', { email, password: 'demo-pass-1' })).token);
+await fetch(`${origin}/__control/more-topups`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ email, count: entries - 48 }),
+});
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+try {
+  const p95s: number[] = [];
+  const heaps: number[] = [];
+  const nodes: number[] = [];
+  const rows: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      permissions: ['notifications'],
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/probe`);
+    await page.evaluate(writeEntryScript('language', 'en:US', { newKey: true }));
+    await page.evaluate(writeEntryScript('token', token));
+    await page.goto(`${origin}/`);
+    await page.locator('.main-bar__surface').getByRole('tab', { name: 'Topup History' }).click();
+    await page.locator('.history-card').first().waitFor();
+    await loadEveryPage(page);
+    const cdp = await context.newCDPSession(page);
+    await page.evaluate(() => {
+      const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
+      if (list) list.scrollTop = 0;
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const dom = await page.evaluate(() => ({
+      nodes: document.getElementsByTagName('*').length,
+      rows: document.querySelectorAll('.main-tabs__page[aria-hidden="false"] .history-card').length,
+    }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const frames = (await page.evaluate(scrollScript)) as number[];
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    p95s.push(percentile(frames, 95));
+    heaps.push(heap.usedSize);
+    nodes.push(dom.nodes);
+    rows.push(dom.rows);
+    await context.close();
+  }
+  console.log(
+    `Top-up history, ${entries} entries loaded, CPU ${cpuSlowdown}x slower, ${runs} runs (median):`,
+  );
+  console.log(`  frame time while scrolling, 95th percentile: ${median(p95s).toFixed(1)} ms (goal 16.7 ms)`);
+  console.log(`  JS heap used after GC: ${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
+  console.log(`  elements in the page: ${median(nodes)}, of them history cards: ${median(rows)}`);
+} finally {
+  await browser.close();
+  server.close();
+}
