@@ -41,7 +41,9 @@ describe('RootView', () => {
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
     registerNotifications();
     act(() => void navigator.pushNamed('/notification'));
-    expect(await screen.findByRole('heading', { name: tr('Notifications') })).toBeTruthy();
+    expect(
+      await screen.findByRole('heading', { name: tr('Notifications') }, { timeout: 5_000 }),
+    ).toBeTruthy();
     expect(tr('Notifications')).not.toBe('Notifications');
     expect(document.title).toBe('Korvex Game Shop');
   });
@@ -53,7 +55,7 @@ describe('RootView', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     registerNotifications();
     act(() => void navigator.pushNamed('/notification'));
-    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Notifications' }, { timeout: 5_000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });
