@@ -129,7 +129,10 @@ function seedOrders(
   now: number,
   count: number,
 ): void {
-  const games = vipGames.filter((entry) => entry.kind === kind);
+  // Games bought by code come first, so that the newest orders include redeem codes and user guides.
+  const games = vipGames
+    .filter((entry) => entry.kind === kind)
+    .sort((a, b) => Number(a.inputs.length > 0) - Number(b.inputs.length > 0));
   for (let i = 0; i < count; i++) {
     const entry = at(games, i);
     const item = at(entry.items, i);
