@@ -109,6 +109,25 @@ test('pulling the list down reloads the settings and ends its indicator', async 
   await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
 });
 
+test('a touch pull refreshes as well', async ({ page }) => {
+  await startApp(page);
+  const box = await home(page).locator('.pull-to-refresh__scroller').boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const settings = page.waitForRequest((request) => request.url().endsWith('/settings'));
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+
+  await touch('touchStart', box.y + 20);
+  for (const step of [60, 120, 180, 240]) await touch('touchMove', box.y + 20 + step);
+  await touch('touchEnd');
+
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
+  await settings;
+  await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
+});
+
 test('the support button opens the contact list of the settings', async ({ page }) => {
   await startApp(page);
   await page.getByRole('button', { name: 'Contact Support' }).click();
