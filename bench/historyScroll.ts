@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { createServer } from '../server/app';
 import { dataOf, TestClient } from '../server/testing';
 import { chromiumPath } from '../e2e/chromiumPath';
@@ -8,7 +8,8 @@ import { writeEntryScript } from '../e2e/secureStoreScripts';
 
 /**
  * `tsx bench/historyScroll.ts [runs]` after `vite build`: the top-up history with 1,000 loaded entries,
- * scrolled by script with a 4x slower CPU; frame times (95th percentile) and the JS heap.
+ * scrolled down and up by scripted wheel gestures with a 4x slower CPU; frame times (95th percentile) and the
+ * JS heap.
  */
 const runs = Number(process.argv[2] ?? 3);
 const entries = 1_000;
@@ -22,27 +23,37 @@ const email = 'demo@korvex.test';
  * The page scripts are kept as text: tsx would wrap named functions in a helper that the page does not have.
  */
 
-/** Scrolls the list down, then back up, at a steady speed, one step per frame; answers the frame times in ms. */
-const scrollScript = `(async () => {
+/** Records the page's frame times in ms for the length of the scroll, and the furthest the list went. */
+const recordFramesScript = `new Promise((resolve) => {
   const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
-  const range = Math.min(list.scrollHeight - list.clientHeight, (${scrollMs} / 2000) * ${pxPerSecond});
+  let furthest = 0;
   const frames = [];
   let last = performance.now();
   const start = last;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      const progress = (now - start) / ${scrollMs};
-      if (progress >= 1) return resolve();
-      const phase = progress < 0.5 ? progress * 2 : 2 - progress * 2;
-      list.scrollTop = range * phase;
-      requestAnimationFrame(step);
-    };
+  const step = (now) => {
+    frames.push(now - last);
+    last = now;
+    furthest = Math.max(furthest, list.scrollTop);
+    if (now - start >= ${scrollMs}) return resolve({ frames: frames.slice(1), furthest });
     requestAnimationFrame(step);
-  });
-  return frames.slice(1);
-})()`;
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** Scrolls the list as a mouse wheel does, on the browser's own scrolling path: down, then back up, at a steady speed. */
+async function flickDownAndUp(cdp: CDPSession): Promise<void> {
+  const distance = (scrollMs / 2000) * pxPerSecond * 0.9;
+  for (const yDistance of [-distance, distance]) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      yDistance,
+      speed: pxPerSecond,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+  }
+}
 
 /** Scrolls to the end until the footer says there is no more, so that every page is loaded. */
 async function loadEveryPage(page: Page): Promise<void> {
@@ -87,6 +98,8 @@ const browser = await chromium.launch({
 });
 try {
   const p95s: number[] = [];
+  const p50s: number[] = [];
+  const distances: number[] = [];
   const heaps: number[] = [];
   const nodes: number[] = [];
   const rows: number[] = [];
@@ -117,9 +130,13 @@ try {
       rows: document.querySelectorAll('.main-tabs__page[aria-hidden="false"] .history-card').length,
     }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const frames = (await page.evaluate(scrollScript)) as number[];
+    const recording = page.evaluate(recordFramesScript) as Promise<{ frames: number[]; furthest: number }>;
+    await flickDownAndUp(cdp);
+    const { frames, furthest } = await recording;
+    distances.push(furthest);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     p95s.push(percentile(frames, 95));
+    p50s.push(percentile(frames, 50));
     heaps.push(heap.usedSize);
     nodes.push(dom.nodes);
     rows.push(dom.rows);
@@ -129,6 +146,8 @@ try {
     `Top-up history, ${entries} entries loaded, CPU ${cpuSlowdown}x slower, ${runs} runs (median):`,
   );
   console.log(`  frame time while scrolling, 95th percentile: ${median(p95s).toFixed(1)} ms (goal 16.7 ms)`);
+  console.log(`  furthest scrolled: ${median(distances).toFixed(0)} px`);
+  console.log(`  median frame time: ${median(p50s).toFixed(1)} ms`);
   console.log(`  JS heap used after GC: ${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
   console.log(`  elements in the page: ${median(nodes)}, of them history cards: ${median(rows)}`);
 } finally {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { dataOf } from '../server/testing';
-import { control, currentTabPage, openMainTab, startSignedIn } from './walletSession';
+import { control, currentTabPage, openMainTab, pageInPlace, startSignedIn } from './walletSession';
 
 /** The history requests the page sends to one endpoint, by page number. */
 function pagesAsked(page: Page, endpoint: string): number[] {
@@ -105,7 +105,7 @@ test('the five order tabs each show their own list, and a manual order in progre
 test('the order detail masks the redeem code, copies it whole and opens the user guide', async ({
   page,
   baseURL,
-}) => {
+}, testInfo) => {
   const client = await startSignedIn(page, baseURL ?? '');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const orders = dataOf(await client.get('vip-game/order-history', { page: 1 }));
@@ -122,6 +122,8 @@ test('the order detail masks the redeem code, copies it whole and opens the user
   await expect(page.getByText(`Copied: ${code}`)).toBeVisible();
   await sheet.getByRole('button', { name: 'See User Guide' }).click();
   await expect(topLayer(page).getByRole('heading', { name: 'User Guide' })).toBeVisible();
+  await pageInPlace(page);
+  await page.screenshot({ path: testInfo.outputPath('user-guide-en.png') });
   await expect(topLayer(page).getByText('Redeem', { exact: true })).toBeVisible();
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dataOf } from '../server/testing';
-import { control, currentTabPage, openMainTab, startSignedIn } from './walletSession';
+import { control, currentTabPage, openMainTab, pageInPlace, startSignedIn } from './walletSession';
 
 const topLayer = (page: Page) => page.locator('.navigator__layer').last();
 
@@ -23,6 +23,7 @@ test('"Mark as Read" clears every unread mark and the bell count falls to none',
   const screen = topLayer(page);
   await expect(screen.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(screen.getByRole('img', { name: 'Unread' })).toHaveCount(5);
+  await pageInPlace(page);
   await page.screenshot({ path: testInfo.outputPath('notifications-en.png') });
 
   await screen.getByRole('button', { name: 'Mark as Read' }).click();
@@ -79,6 +80,7 @@ test('notifications in Myanmar', async ({ page, baseURL }, testInfo) => {
   await page.getByRole('button', { name: /^Notifications/ }).click();
   await expect(topLayer(page).getByRole('heading', { name: 'အသိပေးချက်များ' })).toBeVisible();
   await expect(topLayer(page).locator('.notification-row').first()).toBeVisible();
+  await pageInPlace(page);
   await page.screenshot({ path: testInfo.outputPath('notifications-mm.png') });
 });
 

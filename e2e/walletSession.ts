@@ -57,3 +57,16 @@ export async function openMainTab(page: Page, title: string): Promise<void> {
 
 /** The visible main tab page. */
 export const currentTabPage = (page: Page) => page.locator('.main-tabs__page[aria-hidden="false"]');
+
+/** Waits until the topmost page has slid fully into place: its finite animations have finished. */
+export async function pageInPlace(page: Page): Promise<void> {
+  await page
+    .locator('.navigator__layer')
+    .last()
+    .evaluate(async (layer) => {
+      const moves = layer
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+      await Promise.all(moves.map((animation) => animation.finished));
+    });
+}

@@ -27,8 +27,6 @@ export interface PagedListViewProps<T> {
   load: (options: LoadOptions) => Promise<void>;
 }
 
-/** How close to the end, in px, the list asks for the next page. */
-const endDistance = 60;
 /** A first guess of a row's height, in px, until the row has been measured. */
 const estimatedRowHeight = 120;
 /** Rows drawn beyond each edge of the viewport. */
@@ -80,15 +78,7 @@ const RefreshableList = observer(function RefreshableList<T>({
     refreshController.refreshCompleted();
   });
 
-  const loadMoreNearEnd = () => {
-    const element = scroller.current;
-    if (!element || list.loading || !list.canLoadMore || list.loadMoreFailed) return;
-    if (element.scrollTop + element.clientHeight >= element.scrollHeight - endDistance) {
-      void load({ refresh: false });
-    }
-  };
   const itemCount = list.items.length;
-  useEffect(loadMoreNearEnd, [itemCount]); // eslint-disable-line react-hooks/exhaustive-deps
   const items = list.items;
   // Only the rows near the viewport are in the page; the others are measured as they come into view.
   const virtualizer = useVirtualizer({
@@ -106,12 +96,20 @@ const RefreshableList = observer(function RefreshableList<T>({
     // Scrolling redraws on the next frame rather than inside each scroll event.
     useFlushSync: false,
   });
+  const virtualRows = virtualizer.getVirtualItems();
+  // The end is reached once the last row is drawn; this reads the virtualizer's range, not the layout.
+  const lastDrawn = virtualRows.at(-1)?.index ?? -1;
+  const atEnd = itemCount > 0 && lastDrawn >= itemCount - 1;
+  const canAskForMore = !list.loading && list.canLoadMore && !list.loadMoreFailed;
+  useEffect(() => {
+    if (atEnd && canAskForMore) void load({ refresh: false });
+  }, [atEnd, canAskForMore, itemCount, load]);
 
   const header = refreshController.state;
   const offset =
     header === 'refreshing' || header === 'completed' ? refreshHeaderHeight : refreshController.pullDistance;
   return (
-    <div className="paged-list" ref={scroller} onScroll={loadMoreNearEnd}>
+    <div className="paged-list" ref={scroller}>
       <div
         className={`paged-list__body${header === 'pulling' || header === 'armed' ? ' paged-list__body--dragging' : ''}`}
         style={{ transform: offset === 0 ? undefined : `translateY(${offset}px)` }}
@@ -130,7 +128,7 @@ const RefreshableList = observer(function RefreshableList<T>({
             margin: `0 ${insets.right}px 0 ${insets.left}px`,
           }}
         >
-          {virtualizer.getVirtualItems().map((row) => {
+          {virtualRows.map((row) => {
             const item = items[row.index];
             return item === undefined ? null : (
               <ListRow
