@@ -249,9 +249,10 @@ test.describe('profile tab', () => {
     expect((await serverProfile(baseURL, email)).default_currency).toBe('thb');
 
     await page.getByRole('button', { name: 'Topup', exact: true }).click();
-    await expect(topLayer(page).getByRole('button', { name: 'Currency' }).getByRole('img')).toHaveAttribute(
-      'alt',
-      'THB',
+    // The page starts in baht: the currency button shows the Thai flag.
+    await expect(topLayer(page).getByRole('button', { name: 'Currency' }).locator('img')).toHaveAttribute(
+      'src',
+      /thailand/,
     );
   });
 

@@ -44,7 +44,7 @@ async function signIn(page: Page, email: string): Promise<void> {
 const menuName = { en: 'Account', mm: 'အကောင့်' } as const;
 
 async function openMenu(page: Page, language: keyof typeof menuName = 'en'): Promise<Locator> {
-  await page.getByRole('tab').first().click();
+  await page.getByRole('navigation').getByRole('tab').first().click();
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('navigation', { name: menuName[language] });
   await expect(menu).toBeVisible();
@@ -90,7 +90,10 @@ test.describe('side menu', () => {
       menu = await openMenu(page);
       await menu.getByRole('button', { name: entry, exact: true }).click();
       await expect(menu).toHaveCount(0);
-      await expect(page.getByRole('tab').nth(tab)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('navigation').getByRole('tab').nth(tab)).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
     }
 
     menu = await openMenu(page);
@@ -109,7 +112,7 @@ test.describe('side menu', () => {
       await startApp(page);
       await signIn(page, await newAccount(baseURL));
       if (language === 'mm') {
-        await page.getByRole('tab').nth(3).click();
+        await page.getByRole('navigation').getByRole('tab').nth(3).click();
         await page
           .locator('.profile-screen')
           .getByRole('button', { name: /^Language/ })
