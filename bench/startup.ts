@@ -30,19 +30,20 @@ const seedLanguage = writeEntryScript('language', 'en:US', { newKey: true });
 const frameMessage = 'main-tabs-frame';
 
 /**
- * Logs, in ms since navigation start, the first frame after the main tabs appear and their page
- * animation ends; endless animations (the announcement strip) are not waited for. A mutation observer
+ * Logs, in ms since navigation start, the first frame after the main tabs appear and the page
+ * transition that brings them in ends (not the tab pages' own content animations). A mutation observer
  * finds them, so nothing runs per frame while the app starts; a console message, not a polled page
  * function, reports it.
  */
 const watchMainTabs = `(() => {
   const report = () => requestAnimationFrame(() => console.debug('${frameMessage} ' + performance.now()));
   new MutationObserver((_records, observer) => {
-    if (document.querySelector('.main-tabs') === null) return;
+    const tabs = document.querySelector('.main-tabs');
+    if (tabs === null) return;
     observer.disconnect();
     const running = document
       .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+      .filter((animation) => animation.effect?.target?.contains(tabs) === true)
       .map((animation) => animation.finished.catch(() => undefined));
     void Promise.all(running).then(report);
   }).observe(document, { childList: true, subtree: true });
