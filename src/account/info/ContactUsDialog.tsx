@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Contact } from '#/data/model';
-import { AppDialogFrame, Icon, openUrlExternally, tr } from '#/ui';
+import { AppDialogFrame, AppTheme, Icon, openUrlExternally, tr } from '#/ui';
 import { AppDataController } from '#/state';
 import { navigator as appNavigator, type Navigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
@@ -54,5 +54,5 @@ function ContactIcon({ icon }: { icon: string }) {
 
 /** Opens "Contact Us" over the current page. */
 export async function showContactUsDialog(navigator: Navigator = appNavigator): Promise<void> {
-  await navigator.showDialog(() => <ContactUsDialog />);
+  await navigator.showDialog(() => <ContactUsDialog />, { barrierAlpha: AppTheme.barrierAlphas.dark });
 }

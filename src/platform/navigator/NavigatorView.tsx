@@ -121,7 +121,17 @@ function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, on
       inert={leaving || beneath}
       aria-hidden={leaving || covered || undefined}
     >
-      {entry.kind === 'page' ? null : <div className="navigator__scrim" onClick={dismiss} />}
+      {entry.kind === 'page' ? null : (
+        <div
+          className="navigator__scrim"
+          style={
+            entry.barrierAlpha === undefined
+              ? undefined
+              : { background: `rgb(0 0 0 / ${entry.barrierAlpha / 255})` }
+          }
+          onClick={dismiss}
+        />
+      )}
       <div className={`navigator__${entry.kind}`}>
         <RouteContext.Provider value={entry}>
           <RouteView entry={entry} />

@@ -9,6 +9,8 @@ import type { RouteName } from './routeNames';
 export interface DialogOptions {
   /** A tap on the dimmed area closes the dialog; true unless given. */
   barrierDismissible?: boolean;
+  /** How dark the page behind is dimmed: black at this alpha of 255; 138 unless given. */
+  barrierAlpha?: number;
 }
 
 export interface BottomSheetOptions {
@@ -29,6 +31,7 @@ interface Insertion {
   readonly name: string | undefined;
   readonly kind: RouteKind;
   readonly dismissible: boolean;
+  readonly barrierAlpha?: number;
   readonly opened: OpenedRoute;
   readonly settle: () => void;
   /** Routes taken off once the new route is bound. */
@@ -141,9 +144,9 @@ export class Navigator<Name extends string = RouteName> {
 
   showDialog<R>(
     view: (handle: RouteHandle<R>) => ReactNode,
-    { barrierDismissible = true }: DialogOptions = {},
+    { barrierDismissible = true, barrierAlpha }: DialogOptions = {},
   ): Promise<R | undefined> {
-    return this.addWithResult('dialog', barrierDismissible, view);
+    return this.addWithResult('dialog', barrierDismissible, view, barrierAlpha);
   }
 
   showBottomSheet<R>(
@@ -210,6 +213,7 @@ export class Navigator<Name extends string = RouteName> {
     kind: RouteKind,
     dismissible: boolean,
     view: (handle: RouteHandle<R>) => ReactNode,
+    barrierAlpha?: number,
   ): Promise<R | undefined> {
     const closed = deferred<R | undefined>();
     let result: R | undefined;
@@ -224,6 +228,7 @@ export class Navigator<Name extends string = RouteName> {
       name: undefined,
       kind,
       dismissible,
+      barrierAlpha,
       opened: pageOf(() => view(handle)),
       settle: () => closed.resolve(result),
       replaced: [],
@@ -235,7 +240,7 @@ export class Navigator<Name extends string = RouteName> {
    * Binds the new route, then takes the replaced routes off, then puts the new one on top, so that a
    * binding that throws leaves the stack as it was.
    */
-  private insert({ name, kind, dismissible, opened, settle, replaced }: Insertion): number {
+  private insert({ name, kind, dismissible, barrierAlpha, opened, settle, replaced }: Insertion): number {
     const scope = new RouteScope(this.bindings);
     try {
       opened.bind(scope);
@@ -249,6 +254,7 @@ export class Navigator<Name extends string = RouteName> {
       name,
       kind,
       dismissible,
+      barrierAlpha,
       view: opened.view,
     });
     this.live.set(entry.id, { scope, settle });

@@ -11,6 +11,8 @@ export interface RouteEntry {
   readonly kind: RouteKind;
   /** Whether a tap on the dimmed area closes it (dialogs and sheets). */
   readonly dismissible: boolean;
+  /** The dimming of a dialog's barrier, black at this alpha of 255; the default when absent. */
+  readonly barrierAlpha?: number;
   readonly view: () => ReactNode;
 }
 

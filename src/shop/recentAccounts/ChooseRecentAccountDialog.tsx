@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { RecentAccount } from '#/data/model';
 import { navigator as appNavigator, type Navigator, type RouteHandle } from '#/platform/navigator';
-import { AppDialogFrame, EmptyView, tr } from '#/ui';
+import { AppDialogFrame, AppTheme, EmptyView, tr } from '#/ui';
 import './chooseRecentAccount.css';
 
 /** "(id)" or "(id - zone)". */
@@ -51,7 +51,8 @@ export function chooseRecentAccount(
   accounts: readonly RecentAccount[],
   navigator: Navigator = appNavigator,
 ): Promise<RecentAccount | undefined> {
-  return navigator.showDialog<RecentAccount>((handle) => (
-    <ChooseRecentAccountDialog accounts={accounts} handle={handle} />
-  ));
+  return navigator.showDialog<RecentAccount>(
+    (handle) => <ChooseRecentAccountDialog accounts={accounts} handle={handle} />,
+    { barrierAlpha: AppTheme.barrierAlphas.dark },
+  );
 }

@@ -37,6 +37,11 @@ export const AppTheme = {
     appBarTitleSize: 16,
     appBarTitleWeight: 900,
   },
+  /** Black at this alpha of 255 behind dialogs: the message dialog's, and the darker one of the choosers. */
+  barrierAlphas: {
+    dialog: 138,
+    dark: 200,
+  },
   durations: {
     page: 300,
     sheetIn: 250,
