@@ -1,7 +1,8 @@
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessageOf, VipGameRepository } from '#/data/api';
+import { makeObservable, observable, observableRef } from 'mobx';
+import { VipGameRepository } from '#/data/api';
 import type { VipGame } from '#/data/model';
 import { registry } from '#/platform/registry';
+import { trackedLoad } from '../trackedLoad';
 
 /** The VIP game catalogue of the home screen, kept for the whole process. */
 export class HomeController {
@@ -14,24 +15,11 @@ export class HomeController {
   }
 
   /** Replaces the whole catalogue; a failure keeps the games and sets the error. Never throws. */
-  async loadVipGames(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = undefined;
-    });
-    try {
-      const games = await this.repository.fetchVipGames();
-      runInAction(() => {
-        this.vipGames = games;
-      });
-    } catch (failure) {
-      runInAction(() => {
-        this.error = errorMessageOf(failure);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+  loadVipGames(): Promise<void> {
+    return trackedLoad(
+      this,
+      () => this.repository.fetchVipGames(),
+      (games) => (this.vipGames = games),
+    );
   }
 }

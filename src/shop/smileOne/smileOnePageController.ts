@@ -1,5 +1,5 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessageOf } from '#/data/api';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { trackedLoad } from '../trackedLoad';
 
 /** What the smile-one pages read of an item. */
 export interface SmileOneItem {
@@ -34,24 +34,11 @@ export class SmileOnePageController<
   }
 
   /** Replaces the page data; a failure keeps it and sets the error. Never throws. */
-  protected async loadPage(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = undefined;
-    });
-    try {
-      const page = await this.fetchPage();
-      runInAction(() => {
-        this.pageData = page;
-      });
-    } catch (failure) {
-      runInAction(() => {
-        this.error = errorMessageOf(failure);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
-    }
+  protected loadPage(): Promise<void> {
+    return trackedLoad(
+      this,
+      () => this.fetchPage(),
+      (page) => (this.pageData = page),
+    );
   }
 }

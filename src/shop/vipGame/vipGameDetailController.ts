@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessageOf, ManualGameRepository, VipGameRepository } from '#/data/api';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { ManualGameRepository, VipGameRepository } from '#/data/api';
 import { GameSource, VipFieldType, type VipGame, type VipItem } from '#/data/model';
 import { registry } from '#/platform/registry';
 import { SessionController } from '#/state';
+import { trackedLoad } from '../trackedLoad';
 import { gameKindOf } from '../games/gameKind';
 import { itemTileCurrencyDefault, type SignedInUser } from '../items/itemTileCurrencyDefault';
 import { RecentAccountList, vipAccountStorage } from '../recentAccounts/recentAccountList';
@@ -77,33 +78,22 @@ export class VipGameDetailController {
   }
 
   /** Replaces the items (and for a manual game its record); a failure keeps them. Never throws. */
-  async loadGameItems(): Promise<void> {
-    runInAction(() => {
-      this.loading = true;
-      this.error = undefined;
-    });
-    try {
-      if (gameKindOf(this.game) === GameSource.manual) {
-        const detail = await this.manualGames.fetchManualGames(this.game.slug);
-        runInAction(() => {
+  loadGameItems(): Promise<void> {
+    if (gameKindOf(this.game) === GameSource.manual) {
+      return trackedLoad(
+        this,
+        () => this.manualGames.fetchManualGames(this.game.slug),
+        (detail) => {
           this.manualGame = detail.game ?? undefined;
           this.items = detail.items;
-        });
-      } else {
-        const items = await this.vipGames.fetchVipGameBySlug(this.game.slug);
-        runInAction(() => {
-          this.items = items;
-        });
-      }
-    } catch (failure) {
-      runInAction(() => {
-        this.error = errorMessageOf(failure);
-      });
-    } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
+        },
+      );
     }
+    return trackedLoad(
+      this,
+      () => this.vipGames.fetchVipGameBySlug(this.game.slug),
+      (items) => (this.items = items),
+    );
   }
 
   selectItem(item: VipItem): void {
