@@ -5,13 +5,14 @@ import { SessionController } from '#/state';
 import { assetPath, formatAmount, Icon, tr } from '#/ui';
 import { shopIcons } from '../ui/shopIcons';
 import './homeScreen.css';
+import { walletBalance } from '../items/walletBalance';
 
 /** The balance in the app-wide currency, the currency switch and the way to the top-up. */
 export const WalletCard = observer(function WalletCard() {
   const session = useFind(SessionController);
   const navigator = useNavigator();
   const { isMmk, user } = session;
-  const amount = user ? (isMmk ? user.balanceMmk : user.balanceThb) : 0;
+  const amount = walletBalance(user, isMmk);
   const open = () => {
     if (session.signedIn) void navigator.pushNamed(RouteNames.topup, isMmk);
     else void navigator.pushNamed(RouteNames.login);

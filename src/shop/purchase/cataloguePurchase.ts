@@ -16,6 +16,7 @@ import {
   placeOrder,
   type PurchaseDependencies,
 } from './purchaseDependencies';
+import { walletBalance } from '../items/walletBalance';
 
 export const catalogueValidateTag = 'validate';
 
@@ -250,9 +251,7 @@ export class CataloguePurchase {
   }
 
   get balance(): number {
-    const user = this.deps.session.user;
-    if (!user) return 0;
-    return this.page.isMmk ? user.balanceMmk : user.balanceThb;
+    return walletBalance(this.deps.session.user, this.page.isMmk);
   }
 
   canBuy(item: NewGameItem): boolean {

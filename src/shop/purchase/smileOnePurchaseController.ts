@@ -17,6 +17,7 @@ import {
   placeOrder,
   type PurchaseDependencies,
 } from './purchaseDependencies';
+import { walletBalance } from '../items/walletBalance';
 
 export const smileOneValidateTag = 'smile-one-validate';
 
@@ -176,9 +177,7 @@ export abstract class SmileOnePurchaseController {
 
   /** The signed-in customer's balance in the current currency; 0 without one. */
   get balance(): number {
-    const user = this.deps.session.user;
-    if (!user) return 0;
-    return this.isMmk ? user.balanceMmk : user.balanceThb;
+    return walletBalance(this.deps.session.user, this.isMmk);
   }
 
   /** The Buy action; a tap while a purchase is in flight does nothing. */

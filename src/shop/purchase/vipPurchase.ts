@@ -17,6 +17,7 @@ import {
   placeOrder,
   type PurchaseDependencies,
 } from './purchaseDependencies';
+import { walletBalance } from '../items/walletBalance';
 
 export const vipValidateTag = 'vip-validate';
 
@@ -198,9 +199,7 @@ export class VipPurchase {
   }
 
   get balance(): number {
-    const user = this.deps.session.user;
-    if (!user) return 0;
-    return this.page.isMmk ? user.balanceMmk : user.balanceThb;
+    return walletBalance(this.deps.session.user, this.page.isMmk);
   }
 
   canBuy(item: VipItem): boolean {
