@@ -18,10 +18,12 @@ export interface NetworkImageProps {
   alt?: string;
   className?: string;
   fit?: 'cover' | 'contain';
+  /** Loads and decodes with the page, for lists that already draw only the rows in view. */
+  eager?: boolean;
 }
 
 /** A picture from the server that shows the fallback when the address is empty or fails to load. */
-export function NetworkImage({ src, alt = '', className, fit = 'cover' }: NetworkImageProps) {
+export function NetworkImage({ src, alt = '', className, fit = 'cover', eager = false }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string>();
   const classes = `network-image${className ? ` ${className}` : ''}`;
   if (src === '' || failedSrc === src) {
@@ -33,8 +35,8 @@ export function NetworkImage({ src, alt = '', className, fit = 'cover' }: Networ
       src={src}
       alt={alt}
       style={{ objectFit: fit }}
-      loading="lazy"
-      decoding="async"
+      loading={eager ? 'eager' : 'lazy'}
+      decoding={eager ? 'sync' : 'async'}
       onError={() => setFailedSrc(src)}
     />
   );

@@ -16,7 +16,7 @@ export function IconTile({ src, fallbackIcon }: IconTileProps) {
           <Icon glyph={fallbackIcon} size={22.88} />
         </span>
       ) : (
-        <NetworkImage className="icon-tile__picture" src={src} />
+        <NetworkImage className="icon-tile__picture" src={src} eager />
       )}
     </div>
   );
