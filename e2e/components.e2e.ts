@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openOnLanguagePage, topLayer } from './app';
 import { animationsSettled } from './settle';
 
 const languages = ['en', 'mm'] as const;
-
-async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__korvexTest !== undefined);
-  // A first start ends on the language question; open routes above it once the start-up is done.
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  await page.evaluate((code) => window.__korvexTest?.setLanguage(code), language);
-}
 
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
@@ -23,11 +15,11 @@ for (const language of languages) {
     test('a pushed page stands on the page gradient with the app bar and a 40 px back button', async ({
       page,
     }, testInfo) => {
-      await openApp(page, language);
+      await openOnLanguagePage(page, language);
       await page.evaluate(() => {
         void window.__korvexTest?.pushNamed('/about');
       });
-      const layer = page.locator('.navigator__layer').last();
+      const layer = topLayer(page);
       const back = layer.locator('.app-back-button');
       await expect(back).toBeVisible();
       await animationsSettled(page);
@@ -54,7 +46,7 @@ for (const language of languages) {
     });
 
     test('a sheet page has its handle, section title and paddings', async ({ page }, testInfo) => {
-      await openApp(page, language);
+      await openOnLanguagePage(page, language);
       await page.evaluate(() => {
         void window.__korvexTest?.showSheet('Top-up Detail', 600, 'No Data');
       });

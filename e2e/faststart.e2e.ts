@@ -1,11 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { resetServer } from './app';
 
 /* The server is shared by every suite: start from its demo data and leave it so. */
-const reset = async ({ request }: { request: APIRequestContext }) => {
-  expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
-};
-test.beforeEach(reset);
-test.afterEach(reset);
+test.beforeEach(resetServer);
+test.afterEach(resetServer);
 
 test('a first start whose notification question is never answered reaches the language page within 2.5 s', async ({
   page,

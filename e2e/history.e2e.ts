@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { dataOf } from '../server/testing';
-import { control, currentTabPage, openMainTab, pageInPlace, startSignedIn } from './walletSession';
+import { currentTabPage, openMainTab, resetServer } from './app';
+import { pageInPlace, startSignedIn } from './walletSession';
 
 /** The history requests the page sends to one endpoint, by page number. */
 function pagesAsked(page: Page, endpoint: string): number[] {
@@ -21,9 +22,7 @@ async function scrollToTheEnd(page: Page, noMore: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
 }
 
-test.beforeEach(async ({ baseURL }) => {
-  await control(baseURL ?? '', 'reset');
-});
+test.beforeEach(resetServer);
 
 test('three pages of top-ups load as the list is scrolled, and no fourth is asked for', async ({
   page,

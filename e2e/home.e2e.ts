@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { TestClient } from '../server/testing';
-
-type Language = 'en' | 'mm';
+import { control, newAccount, startApp, submitSignIn, topLayer, type Language } from './app';
+import { noAnimationRunning } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
-async function startApp(page: Page, language: Language = 'en'): Promise<void> {
+async function startOnHome(page: Page, language: Language = 'en'): Promise<void> {
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { openedLinks: opened });
@@ -13,10 +12,7 @@ async function startApp(page: Page, language: Language = 'en'): Promise<void> {
       return null;
     };
   });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.locator('.language-choice__start').click();
+  await startApp(page, { language });
   await expect(page.locator('.home-screen .game-tile').first()).toBeVisible();
 }
 
@@ -24,20 +20,8 @@ const home = (page: Page) => page.locator('.home-screen');
 const sectionTitles = (page: Page) => home(page).locator('.game-section__title');
 const openedLinks = (page: Page) => page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
 
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || Number(a.effect?.getTiming().iterations) === Infinity),
-      ),
-    )
-    .toBe(true);
-}
-
 test('search filters the games by name, shows the count and hides the popular row', async ({ page }) => {
-  await startApp(page);
+  await startOnHome(page);
   await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
   const search = page.getByRole('searchbox', { name: 'Search the game you want' });
 
@@ -61,7 +45,7 @@ test('search filters the games by name, shows the count and hides the popular ro
 test('signed out, the currency switch turns 0 Ks into 0 ฿ and the wallet card leads to the sign-in', async ({
   page,
 }) => {
-  await startApp(page);
+  await startOnHome(page);
   const balance = page.getByTestId('wallet-balance');
   await expect(balance).toHaveText('0Ks');
 
@@ -75,7 +59,7 @@ test('signed out, the currency switch turns 0 Ks into 0 ฿ and the wallet card 
 });
 
 test('the banners turn by themselves and a banner with a link opens it', async ({ page }) => {
-  await startApp(page);
+  await startOnHome(page);
   const current = page.locator('.banner-carousel__page[aria-current="true"]');
   await expect(current).toHaveAccessibleName('Banner 1 of 3');
   await expect(page.locator('.banner-carousel__dot')).toHaveCount(3);
@@ -91,7 +75,7 @@ test('the banners turn by themselves and a banner with a link opens it', async (
 });
 
 test('pulling the list down reloads the settings and ends its indicator', async ({ page }) => {
-  await startApp(page);
+  await startOnHome(page);
   const list = home(page).locator('.pull-to-refresh__scroller');
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
@@ -110,7 +94,7 @@ test('pulling the list down reloads the settings and ends its indicator', async 
 });
 
 test('a touch pull refreshes as well', async ({ page }) => {
-  await startApp(page);
+  await startOnHome(page);
   const box = await home(page).locator('.pull-to-refresh__scroller').boundingBox();
   if (!box) throw new Error('no list');
   const x = box.x + box.width / 2;
@@ -129,29 +113,17 @@ test('a touch pull refreshes as well', async ({ page }) => {
 });
 
 test('the support button opens the contact list of the settings', async ({ page }) => {
-  await startApp(page);
+  await startOnHome(page);
   await page.getByRole('button', { name: 'Contact Support' }).click();
   await expect(page.getByRole('dialog')).toContainText('Telegram Support');
 });
 
 /** A fresh customer with the balances given. */
 async function newCustomer(baseURL: string | undefined, request: APIRequestContext): Promise<string> {
-  const client = new TestClient(baseURL ?? '');
-  await client.handshake();
-  const email = `home-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
-  const answer = await client.post('auth/register', {
-    name: 'Home Tester',
-    email,
-    password,
-    password_confirmation: password,
-  });
-  expect(answer.status).toBe(200);
-  const balance = await request.post('/__control/balance', { data: { email, mmk: 1234567, thb: 890 } });
-  expect(balance.ok()).toBe(true);
+  const { email } = await newAccount(baseURL, { name: 'Home Tester', prefix: 'home' });
+  await control(request, 'balance', { email, mmk: 1234567, thb: 890 });
   return email;
 }
-
-const password = 'e2e-pass-123';
 
 test('signed in: the balance in either currency, the bell instead of "Login", and the side menu', async ({
   page,
@@ -159,13 +131,10 @@ test('signed in: the balance in either currency, the bell instead of "Login", an
   baseURL,
 }) => {
   const email = await newCustomer(baseURL, request);
-  await startApp(page);
+  await startOnHome(page);
   await home(page).getByRole('button', { name: 'Login' }).click();
-  const top = () => page.locator('.navigator__layer').last();
-  const form = top();
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  const top = () => topLayer(page);
+  await submitSignIn(page, email);
 
   const balance = top().getByTestId('wallet-balance');
   await expect(balance).toHaveText('1,234,567Ks');
@@ -180,9 +149,9 @@ test('signed in: the balance in either currency, the bell instead of "Login", an
 
 for (const language of ['en', 'mm'] as const) {
   test(`the Home tab in ${language}`, async ({ page }) => {
-    await startApp(page, language);
+    await startOnHome(page, language);
     await expect(page.locator('.banner-carousel__image').first()).toBeVisible();
-    await settled(page);
+    await noAnimationRunning(page);
     await page.screenshot({ path: `test-results/home-${language}.png` });
   });
 }

@@ -1,14 +1,13 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { control, resetServer } from './app';
 import { writeEntryScript } from './secureStoreScripts';
+import { shot } from './settle';
 
 test.use({ serviceWorkers: 'allow' });
 
 /* The server is shared by every suite: start from its demo data and leave it so. */
-const reset = async ({ request }: { request: APIRequestContext }) => {
-  expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
-};
-test.beforeEach(reset);
-test.afterEach(reset);
+test.beforeEach(resetServer);
+test.afterEach(resetServer);
 
 interface ManifestIcon {
   src: string;
@@ -25,12 +24,6 @@ async function installOnce(page: Page): Promise<void> {
     if (navigator.serviceWorker.controller !== null) return;
     await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
   });
-}
-
-/** A screenshot once the page transition (300 ms) is over. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 test('the manifest is served with its fields, every icon loads and Chromium finds the app installable', async ({
@@ -116,7 +109,7 @@ test('with the service worker in control, API answers come from the server', asy
   await expect(page.getByRole('tab')).toHaveCount(4);
 
   const maintenance = { on: true, title: 'Short break', message: 'Back in ten minutes.' };
-  expect((await request.post('/__control/maintenance', { data: maintenance })).ok()).toBe(true);
+  await control(request, 'maintenance', maintenance);
   await page.reload();
 
   await expect(page.getByRole('heading', { name: 'Short break' })).toBeVisible();

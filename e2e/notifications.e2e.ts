@@ -1,16 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { dataOf } from '../server/testing';
-import { control, currentTabPage, openMainTab, pageInPlace, startSignedIn } from './walletSession';
+import { control, currentTabPage, openMainTab, resetServer, submitSignIn, topLayer } from './app';
+import { pageInPlace, startSignedIn } from './walletSession';
 
-const topLayer = (page: Page) => page.locator('.navigator__layer').last();
-
-test.beforeEach(async ({ baseURL }) => {
-  await control(baseURL ?? '', 'reset');
-});
+test.beforeEach(resetServer);
 
 /** Sends a push message from the test server until a page listening for them has taken it. */
-async function sendPush(baseURL: string, body: string): Promise<void> {
-  await expect.poll(async () => (await control(baseURL, 'push', { body })).delivered).toBeGreaterThan(0);
+async function sendPush(request: APIRequestContext, body: string): Promise<void> {
+  await expect.poll(async () => (await control(request, 'push', { body })).delivered).toBeGreaterThan(0);
 }
 
 test('"Mark as Read" clears every unread mark and the bell count falls to none', async ({
@@ -34,12 +31,12 @@ test('"Mark as Read" clears every unread mark and the bell count falls to none',
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
 });
 
-test('a failed "Mark as Read" shows the error and keeps the marks', async ({ page, baseURL }) => {
+test('a failed "Mark as Read" shows the error and keeps the marks', async ({ page, baseURL, request }) => {
   await startSignedIn(page, baseURL ?? '');
   await page.getByRole('button', { name: 'Notifications, 5' }).click();
   const screen = topLayer(page);
   await expect(screen.getByRole('img', { name: 'Unread' })).toHaveCount(5);
-  await control(baseURL ?? '', 'fail-next', {
+  await control(request, 'fail-next', {
     path: 'notifications/read',
     status: 500,
     message: 'Try later',
@@ -87,6 +84,7 @@ test('notifications in Myanmar', async ({ page, baseURL }, testInfo) => {
 test('a push in the foreground reloads the profile, the top-ups and the notifications', async ({
   page,
   baseURL,
+  request,
 }, testInfo) => {
   const client = await startSignedIn(page, baseURL ?? '');
   const first = (
@@ -96,10 +94,10 @@ test('a push in the foreground reloads the profile, the top-ups and the notifica
   await openMainTab(page, 'Topup History');
   const row = currentTabPage(page).locator('.paged-list__row[data-index="0"]');
   await expect(row.getByText('PENDING')).toBeVisible();
-  await control(baseURL ?? '', 'topup-status', { id: first?.id, status: 'approved' });
+  await control(request, 'topup-status', { id: first?.id, status: 'approved' });
   const profileReloaded = page.waitForRequest((request) => request.url().endsWith('/user/profile'));
 
-  await sendPush(baseURL ?? '', 'Your top-up was approved.');
+  await sendPush(request, 'Your top-up was approved.');
 
   await profileReloaded;
   await expect(row.getByText('APPROVED')).toBeVisible();
@@ -111,14 +109,15 @@ test('a push in the foreground reloads the profile, the top-ups and the notifica
 test("after the session ends under two pushes, one dialog; the next customer sees none of the last one's entries", async ({
   page,
   baseURL,
+  request,
 }) => {
   const first = await startSignedIn(page, baseURL ?? '');
   await openMainTab(page, 'Topup History');
   await expect(currentTabPage(page).locator('.history-card').first()).toBeVisible();
   expect((await first.post('logout', {})).status).toBe(200);
 
-  await sendPush(baseURL ?? '', 'One');
-  await sendPush(baseURL ?? '', 'Two');
+  await sendPush(request, 'One');
+  await sendPush(request, 'Two');
 
   const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
   await expect(dialog).toHaveCount(1);
@@ -127,11 +126,8 @@ test("after the session ends under two pushes, one dialog; the next customer see
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // The next customer's notifications fail to load: the bell then has no list to count, not the last one's.
-  await control(baseURL ?? '', 'fail-next', { path: 'notifications', status: 500 });
-  const form = topLayer(page);
-  await form.getByLabel('Email', { exact: true }).fill('baht@korvex.test');
-  await form.getByLabel('Password', { exact: true }).fill('demo-pass-2');
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
+  await control(request, 'fail-next', { path: 'notifications', status: 500 });
+  await submitSignIn(page, 'baht@korvex.test', 'demo-pass-2');
   await expect(page.locator('.main-bar__surface')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
   await openMainTab(page, 'Topup History');

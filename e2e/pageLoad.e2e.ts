@@ -1,36 +1,21 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { animationsSettled } from './settle';
+import { expect, test } from '@playwright/test';
+import { resetServer, startApp } from './app';
+import { shot } from './settle';
 
 // Offline, page chunks must fail for real rather than come from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
-});
-
-async function startApp(page: Page, myanmar: boolean): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (myanmar) await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-/** A screenshot once the page transition is over. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
+test.beforeEach(resetServer);
 
 for (const { language, topup, home, welcome } of [
   { language: 'en', topup: 'Topup', home: 'Home', welcome: 'Welcome Back' },
   { language: 'mm', topup: 'ငွေဖြည့်ရန်', home: 'ပင်မ', welcome: 'ပြန်လည် ကြိုဆိုပါသည်' },
-]) {
+] as const) {
   test(`(${language}) the sign-in page opened offline offers "Try Again" and the way back`, async ({
     page,
     context,
   }, testInfo) => {
-    await startApp(page, language === 'mm');
+    await startApp(page, { language });
     await context.setOffline(true);
     await page.getByRole('button', { name: topup }).click();
 
@@ -51,7 +36,7 @@ for (const { language, topup, home, welcome } of [
 }
 
 test('the back button of a page that failed to load returns to the page below', async ({ page, context }) => {
-  await startApp(page, false);
+  await startApp(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Topup' }).click();
   await expect(page.getByText('Fail to load')).toBeVisible();

@@ -1,11 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { TestClient, dataOf } from '../server/testing';
-import { readEntryScript } from './secureStoreScripts';
-import { animationsSettled } from './settle';
-
-type Language = 'en' | 'mm';
-
-const password = 'e2e-pass-123';
+import {
+  mainTabs,
+  newAccount,
+  signInFromTabs,
+  signedInClient,
+  startApp,
+  storedToken,
+  submitSignIn,
+  testPassword,
+  topLayer,
+} from './app';
+import { shot } from './settle';
 
 /** A 2 x 2 red PNG. */
 const tinyPng = Buffer.from(
@@ -13,62 +19,15 @@ const tinyPng = Buffer.from(
   'base64',
 );
 
-function uniqueEmail(): string {
-  return `profile-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
-}
-
-/** The topmost route's layer: the page or dialog the customer sees. */
-const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
-
-const storedToken = (page: Page) => page.evaluate<string | null>(readEntryScript('token'));
-
 /** A fresh e-mail account made through the server, so each test has its own customer. */
-async function newAccount(baseURL: string | undefined, name = 'Profile Tester'): Promise<string> {
-  const email = uniqueEmail();
-  const client = new TestClient(baseURL ?? '');
-  await client.handshake();
-  const answer = await client.post('auth/register', {
-    name,
-    email,
-    password,
-    password_confirmation: password,
-  });
-  expect(answer.status).toBe(200);
-  return email;
+async function newCustomer(baseURL: string | undefined, name = 'Profile Tester'): Promise<string> {
+  return (await newAccount(baseURL, { name, prefix: 'profile' })).email;
 }
 
 /** The server's view of the customer, read with a sign-in of its own. */
-async function serverProfile(baseURL: string | undefined, email: string, secret = password) {
-  const client = new TestClient(baseURL ?? '');
-  await client.handshake();
-  const answer = await client.post('auth/login', { email, password: secret });
-  expect(answer.status).toBe(200);
-  client.token = String(dataOf(answer).token);
+async function serverProfile(baseURL: string | undefined, email: string) {
+  const client = await signedInClient(baseURL, email, testPassword);
   return dataOf(await client.get('user/profile'));
-}
-
-async function startApp(page: Page, language: Language = 'en'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.locator('.language-choice__start').click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string, secret = password): Promise<void> {
-  const form = topLayer(page);
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(secret);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** From the signed-out tabs: the sign-in page through the centre button, then the tabs again. */
-async function signInFromTabs(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Topup' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  await signIn(page, email);
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
-  await expect.poll(() => storedToken(page)).not.toBeNull();
 }
 
 /** Switches the language through the profile tab's language dialog. */
@@ -79,7 +38,7 @@ async function chooseLanguage(page: Page, tile: RegExp, row: RegExp): Promise<vo
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-const profileTab = (page: Page) => page.getByRole('tab').nth(3);
+const profileTab = (page: Page) => mainTabs(page).nth(3);
 const profilePage = (page: Page) => page.locator('.profile-screen');
 
 async function openProfile(page: Page): Promise<Locator> {
@@ -102,21 +61,19 @@ test.describe('profile tab', () => {
       /Share/,
       /About/,
     ]);
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath('profile-guest-en.png') });
+    await shot(page, testInfo, 'profile-guest-en');
   });
 
   for (const language of ['en', 'mm'] as const) {
     test(`the signed-in tab and its dialogs in ${language}`, async ({ page, baseURL }, testInfo) => {
-      const email = await newAccount(baseURL, 'Screenshot Customer');
+      const email = await newCustomer(baseURL, 'Screenshot Customer');
       await startApp(page);
       await signInFromTabs(page, email);
       if (language === 'mm') await chooseLanguage(page, /^Language/, /မြန်မာ/);
       const profile = await openProfile(page);
       await expect(profile.getByText(email)).toBeVisible();
       await expect(profile.getByText(/^@korvex\d{5,}$/)).toBeVisible();
-      await animationsSettled(page);
-      await page.screenshot({ path: testInfo.outputPath(`profile-${language}.png`) });
+      await shot(page, testInfo, `profile-${language}`);
 
       const shots: [tile: RegExp, file: string][] = [
         [language === 'en' ? /^Currency/ : /^ငွေကြေး/, 'currency'],
@@ -128,8 +85,7 @@ test.describe('profile tab', () => {
         await profile.getByRole('button', { name: tile }).click();
         const dialog = page.getByRole('dialog');
         await expect(dialog).toBeVisible();
-        await animationsSettled(page);
-        await page.screenshot({ path: testInfo.outputPath(`dialog-${file}-${language}.png`) });
+        await shot(page, testInfo, `dialog-${file}-${language}`);
         await dialog.getByRole('button', { name: 'Close' }).click();
         await expect(dialog).toHaveCount(0);
       }
@@ -141,8 +97,7 @@ test.describe('profile tab', () => {
         await profile.locator('.setting-tile', { hasText: tile }).click();
         const form = topLayer(page);
         await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
-        await animationsSettled(page);
-        await page.screenshot({ path: testInfo.outputPath(`${file}-${language}.png`) });
+        await shot(page, testInfo, `${file}-${language}`);
         await form.getByRole('button', { name: 'Back' }).click();
         await expect(profile).toBeInViewport();
       }
@@ -151,7 +106,7 @@ test.describe('profile tab', () => {
 
   test('"User ID" copies the padded id and shows the toast', async ({ page, baseURL, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const email = await newAccount(baseURL);
+    const email = await newCustomer(baseURL);
     const id = Number((await serverProfile(baseURL, email)).id);
     const expected = `@korvex${String(id).padStart(5, '0')}`;
     await startApp(page);
@@ -165,7 +120,7 @@ test.describe('profile tab', () => {
   });
 
   test('the name and picture are saved and shown in the header', async ({ page, baseURL }, testInfo) => {
-    const email = await newAccount(baseURL, 'Old Name');
+    const email = await newCustomer(baseURL, 'Old Name');
     await startApp(page);
     await signInFromTabs(page, email);
     const profile = await openProfile(page);
@@ -183,8 +138,7 @@ test.describe('profile tab', () => {
       /^blob:/,
     );
     await form.getByLabel('Name', { exact: true }).fill('  New Name ');
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath('profile-edit-en.png') });
+    await shot(page, testInfo, 'profile-edit-en');
     await form.getByRole('button', { name: 'Update Profile' }).click();
 
     await expect(page.getByRole('heading', { name: 'Update Profile', level: 1 })).toHaveCount(0);
@@ -197,7 +151,7 @@ test.describe('profile tab', () => {
   });
 
   test('the password changes: the new one signs in, the old one is refused', async ({ page, baseURL }) => {
-    const email = await newAccount(baseURL);
+    const email = await newCustomer(baseURL);
     const newPassword = ' new secret 2 ';
     await startApp(page);
     await signInFromTabs(page, email);
@@ -213,14 +167,14 @@ test.describe('profile tab', () => {
     await expect(page.locator('.message-banner')).toContainText('The current password is incorrect.');
     await expect(form.getByLabel('New Password', { exact: true })).toHaveValue(newPassword);
 
-    await form.getByLabel('Current Password', { exact: true }).fill(password);
+    await form.getByLabel('Current Password', { exact: true }).fill(testPassword);
     await form.getByRole('button', { name: 'Update Password' }).click();
     await expect(page.getByRole('heading', { name: 'Change Password', level: 1 })).toHaveCount(0);
     await expect(profilePage(page)).toBeInViewport();
 
     const client = new TestClient(baseURL ?? '');
     await client.handshake();
-    expect((await client.post('auth/login', { email, password })).status).toBe(422);
+    expect((await client.post('auth/login', { email, password: testPassword })).status).toBe(422);
     expect((await client.post('auth/login', { email, password: newPassword })).status).toBe(200);
   });
 
@@ -228,7 +182,7 @@ test.describe('profile tab', () => {
     page,
     baseURL,
   }) => {
-    const email = await newAccount(baseURL);
+    const email = await newCustomer(baseURL);
     await startApp(page);
     await signInFromTabs(page, email);
     const profile = await openProfile(page);
@@ -277,7 +231,7 @@ test.describe('profile tab', () => {
     page,
     baseURL,
   }) => {
-    const email = await newAccount(baseURL);
+    const email = await newCustomer(baseURL);
     await startApp(page);
     await signInFromTabs(page, email);
     const profile = await openProfile(page);
@@ -301,7 +255,7 @@ test.describe('profile tab', () => {
   });
 
   test('a deleted account cannot sign in again', async ({ page, baseURL }) => {
-    const email = await newAccount(baseURL);
+    const email = await newCustomer(baseURL);
     await startApp(page);
     await signInFromTabs(page, email);
     const profile = await openProfile(page);
@@ -313,7 +267,7 @@ test.describe('profile tab', () => {
 
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await expect.poll(() => storedToken(page)).toBeNull();
-    await signIn(page, email);
+    await submitSignIn(page, email);
     await expect(page.locator('.message-banner')).toContainText(
       'These credentials do not match our records.',
     );

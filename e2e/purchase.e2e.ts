@@ -1,19 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { TestClient, dataOf } from '../server/testing';
-import { translationRows } from '../src/ui/translations/translationRows';
-import { writeEntryScript } from './secureStoreScripts';
-import { animationsSettled } from './settle';
-
-type Language = 'en' | 'mm';
-
-const myanmar = new Map(translationRows);
-const text = (language: Language, key: string): string =>
-  language === 'en' ? key : (myanmar.get(key) ?? key);
-
-async function control(request: APIRequestContext, name: string, body: Record<string, unknown>) {
-  const response = await request.post(`/__control/${name}`, { data: body });
-  expect(response.ok(), `control ${name}`).toBe(true);
-}
+import { dataOf, type TestClient } from '../server/testing';
+import { control, newAccount, startAppWithToken, text, type Language } from './app';
+import { animationsSettled, shot } from './settle';
 
 /** A fresh customer with the balances given, and a client signed in as them. */
 async function newCustomer(
@@ -21,39 +9,13 @@ async function newCustomer(
   request: APIRequestContext,
   balances: { mmk: number; thb: number },
 ): Promise<{ client: TestClient; email: string }> {
-  const client = new TestClient(baseURL);
-  await client.handshake();
-  const email = `buyer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
-  const password = 'e2e-pass-123';
-  const answer = await client.post('auth/register', {
-    name: 'Purchase Tester',
-    email,
-    password,
-    password_confirmation: password,
-  });
-  expect(answer.status).toBe(200);
-  client.token = String(dataOf(answer).token);
-  await control(request, 'balance', { email, ...balances });
-  return { client, email };
+  const customer = await newAccount(baseURL, { name: 'Purchase Tester', prefix: 'buyer' });
+  await control(request, 'balance', { email: customer.email, ...balances });
+  return customer;
 }
 
 async function balanceOf(client: TestClient): Promise<number> {
   return Number(dataOf(await client.get('user/profile')).balance_mmk);
-}
-
-async function startSignedIn(page: Page, client: TestClient, language: Language): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(writeEntryScript('token', client.token ?? ''));
-  await page.reload();
-  await expect(page.getByRole('tab', { name: text(language, 'Home') })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
 }
 
 /** Opens a game of the home screen and chooses the item whose tile holds the text. */
@@ -82,7 +44,7 @@ for (const language of ['en', 'mm'] as const) {
     page.on('request', (sent) => {
       if (sent.url().includes('mobile-legends/check-account')) checks.push(sent.url());
     });
-    await startSignedIn(page, client, language);
+    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
     await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
     const sheet = await openSheet(page, language);
 
@@ -95,8 +57,7 @@ for (const language of ['en', 'mm'] as const) {
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.locator('.purchase-result').getByText('12345678')).toBeVisible();
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`smile-one-result-${language}.png`) });
+    await shot(page, testInfo, `smile-one-result-${language}`);
     expect(await balanceOf(client)).toBeLessThan(before);
 
     await page.getByRole('button', { name: text(language, 'Buy Again') }).click();
@@ -121,7 +82,7 @@ test('an invalid account shows "Invalid game account" and Buy stays disabled', a
   request,
 }) => {
   const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-  await startSignedIn(page, client, 'en');
+  await startAppWithToken(page, client.token ?? '', { testHooks: true });
   await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
@@ -136,7 +97,7 @@ test('the low-balance message follows the currency switch at once', async ({ pag
   page.on('request', (sent) => {
     if (sent.url().includes('check-account')) checks.push(sent.url());
   });
-  await startSignedIn(page, client, 'en');
+  await startAppWithToken(page, client.token ?? '', { testHooks: true });
   await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
@@ -162,7 +123,7 @@ for (const language of ['en', 'mm'] as const) {
   }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startSignedIn(page, client, language);
+    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
     await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
     await openSheet(page, language);
     await page.screenshot({ path: testInfo.outputPath(`vip-sheet-${language}.png`) });
@@ -179,8 +140,7 @@ for (const language of ['en', 'mm'] as const) {
     await copy.click();
     await expect(page.getByText(`Copied: ${full}`)).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(full);
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`vip-result-${language}.png`) });
+    await shot(page, testInfo, `vip-result-${language}`);
   });
 
   test(`a manual order in progress shows the order notice (${language})`, async ({
@@ -189,7 +149,7 @@ for (const language of ['en', 'mm'] as const) {
     request,
   }, testInfo) => {
     const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startSignedIn(page, client, language);
+    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
     await chooseItem(page, 'Genshin Impact', /^60 Genesis Crystals/);
     const sheet = await openSheet(page, language);
     await sheet.getByRole('textbox', { name: /UID/ }).pressSequentially('800123456');
@@ -203,8 +163,7 @@ for (const language of ['en', 'mm'] as const) {
       page.getByRole('status').filter({ hasText: 'It usually takes 5 to 15 minutes.' }),
     ).toBeVisible();
     await expect(page.getByText(text(language, 'Contact Support'))).toBeVisible();
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`manual-result-${language}.png`) });
+    await shot(page, testInfo, `manual-result-${language}`);
   });
 
   test(`the catalogue Mobile Legends game: double diamond, then the banned-server warning (${language})`, async ({
@@ -213,7 +172,7 @@ for (const language of ['en', 'mm'] as const) {
     request,
   }, testInfo) => {
     const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startSignedIn(page, client, language);
+    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
     await page.waitForFunction(() => window.__korvexTest !== undefined);
     await page.evaluate(() => {
       void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 });
@@ -243,7 +202,6 @@ for (const language of ['en', 'mm'] as const) {
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.getByText('x 2')).toBeVisible();
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`catalogue-result-${language}.png`) });
+    await shot(page, testInfo, `catalogue-result-${language}`);
   });
 }

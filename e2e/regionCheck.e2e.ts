@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { translationRows } from '../src/ui/translations/translationRows';
-import { animationsSettled } from './settle';
-
-type Language = 'en' | 'mm';
-
-const myanmar = new Map(translationRows);
-const text = (language: Language, key: string): string =>
-  language === 'en' ? key : (myanmar.get(key) ?? key);
+import { startApp, text, type Language } from './app';
+import { shot } from './settle';
 
 /** Starts the app in the language and opens the region checker over the main tabs. */
 async function openRegionChecker(page: Page, language: Language): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await startApp(page, { language, testHooks: true });
   await page.waitForFunction(() => window.__korvexTest !== undefined);
   await page.evaluate(() => {
     void window.__korvexTest?.pushNamed('/mobile-legend/account-check');
@@ -40,15 +29,13 @@ for (const language of ['en', 'mm'] as const) {
     await expect(card).toBeVisible();
     await expect(card).toContainText('12345678 (2001)');
     await expect(card).toContainText(text(language, 'Server Region'));
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`region-verified-${language}.png`) });
+    await shot(page, testInfo, `region-verified-${language}`);
 
     await accountId.fill('012345');
     await check.click();
     await expect(page.getByText(text(language, 'Invalid Account Credentials'))).toBeVisible();
     await expect(page.getByText(text(language, 'Verified Account'))).toHaveCount(0);
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`region-invalid-${language}.png`) });
+    await shot(page, testInfo, `region-invalid-${language}`);
   });
 }
 

@@ -1,8 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
+import { resetServer } from './app';
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post('/__control/reset', { data: {} })).ok()).toBe(true);
-});
+test.beforeEach(resetServer);
 
 test('every API request the browser sends carries the JSON "Accept" and "Content-Type" headers', async ({
   page,

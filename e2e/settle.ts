@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /** Waits until every running transition and finite animation of the page has ended. */
 export async function animationsSettled(page: Page): Promise<void> {
@@ -13,4 +13,23 @@ export async function animationsSettled(page: Page): Promise<void> {
 /** Waits until the page has had no request in flight for a moment: every call it started has answered. */
 export async function callsSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+}
+
+/** Waits until no transition or finite animation of the page is running. */
+export async function noAnimationRunning(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || Number(a.effect?.getTiming().iterations) === Infinity),
+      ),
+    )
+    .toBe(true);
+}
+
+/** A screenshot into the test's output once the page's animations have ended. */
+export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await animationsSettled(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

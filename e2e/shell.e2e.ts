@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { animationsSettled } from './settle';
+import { openOnLanguagePage, type Language } from './app';
+import { animationsSettled, shot } from './settle';
 
 const languages = [
   { code: 'en', required: 'Required', fields: 'Please fill all fields', sheetTitle: 'Top-up Detail' },
@@ -9,19 +10,14 @@ const languages = [
 const aboutTitles = { en: 'About', mm: 'အကြောင်း' } as const;
 
 /** The title of the "/about" page that the tests open above the start-up. */
-const aboutTitle = (page: Page, language: 'en' | 'mm' = 'en') =>
+const aboutTitle = (page: Page, language: Language = 'en') =>
   page.locator('.app-bar__title', { hasText: aboutTitles[language] });
 
-async function openApp(page: Page, language: 'en' | 'mm'): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__korvexTest !== undefined);
-  // A first start ends on the language question; open routes above it once the start-up is done.
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  await page.evaluate((code) => {
-    window.__korvexTest?.setLanguage(code);
+async function openApp(page: Page, language: Language): Promise<void> {
+  await openOnLanguagePage(page, language);
+  await page.evaluate(() => {
     void window.__korvexTest?.pushNamed('/about');
-  }, language);
+  });
   await expect(aboutTitle(page, language)).toBeVisible();
 }
 
@@ -69,8 +65,7 @@ for (const language of languages) {
       const buttonBox = await button.boundingBox();
       expect(buttonBox?.width).toBeGreaterThanOrEqual(78);
       expect(buttonBox?.height).toBeGreaterThanOrEqual(34);
-      await animationsSettled(page);
-      await page.screenshot({ path: testInfo.outputPath(`message-dialog-${language.code}.png`) });
+      await shot(page, testInfo, `message-dialog-${language.code}`);
 
       await button.click();
       await expect(dialog).toHaveCount(0);
@@ -117,8 +112,7 @@ test('a first route under a sheet shows no back button', async ({ page }, testIn
     void window.__korvexTest?.showSheet('Top-up Detail', 600, 'No Data');
   });
   await expect(page.locator('.navigator__sheet')).toContainText('Top-up Detail');
-  await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath('first-route-under-sheet.png') });
+  await shot(page, testInfo, 'first-route-under-sheet');
   await expect(aboutTitle(page)).toBeVisible();
   await expect(page.locator('.app-back-button')).toHaveCount(0);
 });

@@ -1,50 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { TestClient } from '../server/testing';
-import { readEntryScript } from './secureStoreScripts';
-import { animationsSettled } from './settle';
-
-const password = 'e2e-pass-123';
+import { mainTabs, newAccount, signInFromTabs, startApp, storedToken, topLayer } from './app';
+import { shot } from './settle';
 
 const contactSupport = { en: 'Contact Support', mm: 'အကူအညီအတွက် ဆက်သွယ်ရန်' } as const;
 
-const storedToken = (page: Page) => page.evaluate<string | null>(readEntryScript('token'));
-
-async function newAccount(baseURL: string | undefined): Promise<string> {
-  const email = `menu-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
-  const client = new TestClient(baseURL ?? '');
-  await client.handshake();
-  const answer = await client.post('auth/register', {
-    name: 'Menu Customer',
-    email,
-    password,
-    password_confirmation: password,
-  });
-  expect(answer.status).toBe(200);
-  return email;
-}
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  await page.locator('.language-choice__start').click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Topup' }).click();
-  const form = page.locator('.navigator__layer').last();
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
-  await expect.poll(() => storedToken(page)).not.toBeNull();
+/** Starts the app signed out and signs a fresh customer in from the tabs. */
+async function startAsNewCustomer(page: Page, baseURL: string | undefined): Promise<void> {
+  const { email } = await newAccount(baseURL, { name: 'Menu Customer', prefix: 'menu' });
+  await startApp(page);
+  await signInFromTabs(page, email);
 }
 
 /** The menu's name: the "Account" text of the language. */
 const menuName = { en: 'Account', mm: 'အကောင့်' } as const;
 
 async function openMenu(page: Page, language: keyof typeof menuName = 'en'): Promise<Locator> {
-  await page.getByRole('navigation').getByRole('tab').first().click();
+  await mainTabs(page).first().click();
   await page.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByRole('navigation', { name: menuName[language] });
   await expect(menu).toBeVisible();
@@ -55,7 +26,7 @@ async function openMenu(page: Page, language: keyof typeof menuName = 'en'): Pro
 async function openEntry(page: Page, menu: Locator, entry: string, heading: RegExp): Promise<void> {
   await menu.getByRole('button', { name: entry, exact: true }).click();
   await expect(menu).toHaveCount(0);
-  const top = page.locator('.navigator__layer').last();
+  const top = topLayer(page);
   await expect(top.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   await top.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -76,8 +47,7 @@ test.describe('side menu', () => {
   });
 
   test('signed in, each entry opens its page or tab', async ({ page, baseURL }) => {
-    await startApp(page);
-    await signIn(page, await newAccount(baseURL));
+    await startAsNewCustomer(page, baseURL);
 
     let menu = await openMenu(page);
     await expect(menu.getByText('Menu Customer')).toBeVisible();
@@ -109,8 +79,7 @@ test.describe('side menu', () => {
 
   for (const language of ['en', 'mm'] as const) {
     test(`the menu and the contact dialog in ${language}`, async ({ page, baseURL }, testInfo) => {
-      await startApp(page);
-      await signIn(page, await newAccount(baseURL));
+      await startAsNewCustomer(page, baseURL);
       if (language === 'mm') {
         await page.getByRole('navigation').getByRole('tab').nth(3).click();
         await page
@@ -121,16 +90,14 @@ test.describe('side menu', () => {
         await expect(page.getByRole('dialog')).toHaveCount(0);
       }
       await openMenu(page, language);
-      await animationsSettled(page);
-      await page.screenshot({ path: testInfo.outputPath(`side-menu-${language}.png`) });
+      await shot(page, testInfo, `side-menu-${language}`);
       await page.goBack();
       await expect(page.getByRole('navigation', { name: menuName[language] })).toHaveCount(0);
 
       await page.getByRole('button', { name: contactSupport[language] }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog.locator('.contact-us__row').first()).toBeVisible();
-      await animationsSettled(page);
-      await page.screenshot({ path: testInfo.outputPath(`contact-us-${language}.png`) });
+      await shot(page, testInfo, `contact-us-${language}`);
     });
   }
 });

@@ -1,9 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { TestClient } from '../server/testing';
-import { readEntryScript } from './secureStoreScripts';
-import { animationsSettled } from './settle';
-
-type Language = 'en' | 'mm';
+import {
+  startApp,
+  storedToken,
+  submitSignIn,
+  testPassword,
+  topLayer,
+  uniqueEmail,
+  type Language,
+} from './app';
+import { animationsSettled, shot } from './settle';
 
 const texts = {
   en: {
@@ -22,35 +28,10 @@ const texts = {
   },
 } as const;
 
-const password = 'e2e-pass-123';
-
-function uniqueEmail(): string {
-  return `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
-}
-
-/** The topmost route's layer: the page the customer sees. */
-const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
-
-/** Starts the app from the splash, chooses the language on the first-run page and waits for the tabs. */
-async function startApp(page: Page, language: Language = 'en'): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
-
 /** The signed-out centre button of the tab bar opens "/login". */
 async function openLogin(page: Page, language: Language = 'en'): Promise<void> {
   await page.getByRole('button', { name: texts[language].topup }).click();
   await expect(page.getByRole('heading', { name: texts[language].welcome })).toBeVisible();
-}
-
-async function signInWithEmail(page: Page, email: string, secret: string): Promise<void> {
-  const form = topLayer(page);
-  await form.getByLabel('Email', { exact: true }).fill(email);
-  await form.getByLabel('Password', { exact: true }).fill(secret);
-  await form.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 async function register(page: Page, email: string): Promise<void> {
@@ -60,14 +41,9 @@ async function register(page: Page, email: string): Promise<void> {
   const form = topLayer(page);
   await form.getByLabel('Username', { exact: true }).fill('  E2E Customer ');
   await form.getByLabel('Email', { exact: true }).fill(` ${email} `);
-  await form.getByLabel('Password', { exact: true }).fill(password);
-  await form.getByLabel('Confirm Password', { exact: true }).fill(password);
+  await form.getByLabel('Password', { exact: true }).fill(testPassword);
+  await form.getByLabel('Confirm Password', { exact: true }).fill(testPassword);
   await form.getByRole('button', { name: 'Register', exact: true }).click();
-}
-
-/** The bearer token the app keeps in its secure store, opened with the store's own key. */
-function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate<string | null>(readEntryScript('token'));
 }
 
 const historyDepth = (page: Page) =>
@@ -122,7 +98,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect.poll(() => storedToken(page)).toBeNull();
 
-    await signInWithEmail(page, `  ${email}`, password);
+    await submitSignIn(page, `  ${email}`, testPassword);
     const secondToken = await expectSignedInOnTabs(page);
     expect(secondToken).not.toBe(firstToken);
   });
@@ -130,7 +106,7 @@ test.describe('sign-in', () => {
   test('a wrong password shows the server message and keeps the typed texts', async ({ page }) => {
     await startApp(page);
     await openLogin(page);
-    await signInWithEmail(page, 'demo@korvex.test', 'not-the-password');
+    await submitSignIn(page, 'demo@korvex.test', 'not-the-password');
 
     const banner = page.locator('.message-banner');
     await expect(banner).toContainText('Error');
@@ -149,7 +125,7 @@ test.describe('sign-in', () => {
     page.on('request', (request) => {
       if (request.url().includes('/auth/')) calls.push(request.url());
     });
-    await signInWithEmail(page, '   ', 'secret');
+    await submitSignIn(page, '   ', 'secret');
 
     const banner = page.locator('.message-banner');
     await expect(banner).toContainText('Required');
@@ -166,8 +142,7 @@ test.describe('sign-in', () => {
     await page.getByRole('button', { name: 'Login with Google' }).click();
     const chooser = page.getByRole('dialog');
     await expect(chooser.getByRole('button', { name: 'zaw.min@gmail.test' })).toBeVisible();
-    await animationsSettled(page);
-    await page.screenshot({ path: testInfo.outputPath('google-chooser.png') });
+    await shot(page, testInfo, 'google-chooser');
     await chooser.getByRole('button', { name: 'Cancel' }).click();
     await expect(chooser).toHaveCount(0);
     await expect(page.locator('.message-banner')).toHaveCount(0);
@@ -180,7 +155,7 @@ test.describe('sign-in', () => {
 
   for (const language of ['en', 'mm'] as const) {
     test(`the sign-in and registration pages in ${language}`, async ({ page }, testInfo) => {
-      await startApp(page, language);
+      await startApp(page, { language });
       await openLogin(page, language);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await animationsSettled(page);
@@ -196,8 +171,7 @@ test.describe('sign-in', () => {
 
       await page.getByRole('button', { name: texts[language].register, exact: true }).click();
       await expect(page.getByRole('heading', { name: texts[language].create })).toBeVisible();
-      await animationsSettled(page);
-      await page.screenshot({ path: testInfo.outputPath(`register-${language}.png`) });
+      await shot(page, testInfo, `register-${language}`);
 
       await page.getByRole('button', { name: texts[language].login, exact: true }).click();
       await expect(page.getByRole('heading', { name: texts[language].welcome })).toBeVisible();

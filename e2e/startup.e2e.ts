@@ -1,48 +1,14 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from '../server/testing';
-import { writeEntryScript } from './secureStoreScripts';
-import { animationsSettled, callsSettled } from './settle';
-
-/** Switches the stand-in server through its test control interface. */
-async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
-  const response = await request.post(`/__control/${name}`, { data: body });
-  expect(response.ok(), `control ${name}`).toBe(true);
-}
-
-/** A bearer token of a customer, straight from the server's sign-in. */
-async function tokenOf(baseURL: string, email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const client = new TestClient(baseURL);
-  await client.handshake();
-  const answer = await client.post('auth/login', { email, password });
-  expect(answer.status).toBe(200);
-  return String(dataOf(answer).token);
-}
-
-/** Writes "token" into the app's secure store; the store's key exists once the app has saved the language. */
-function storeToken(page: Page, token: string): Promise<void> {
-  return page.evaluate(writeEntryScript('token', token));
-}
-
-/** A screenshot once the page transition and the bar's fade are over. */
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-async function chooseLanguageAndStart(page: Page, nativeName?: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (nativeName !== undefined) await page.getByRole('radio', { name: new RegExp(nativeName) }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-}
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/testing';
+import { chooseLanguageAndStart, control, resetServer, signedInClient, storeToken } from './app';
+import { callsSettled, shot } from './settle';
 
 async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
   await expect(page.getByRole('tab', { name: homeTitle })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(4);
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
-});
+test.beforeEach(resetServer);
 
 test('first start asks for the language, then reaches the tabs; the tabs switch and go back', async ({
   page,
@@ -124,7 +90,7 @@ test('a suspended customer sees the reason and the contact as links', async ({
   await page.goto('/');
   await chooseLanguageAndStart(page);
   await expectMainTabs(page);
-  await storeToken(page, await tokenOf(baseURL ?? ''));
+  await storeToken(page, (await signedInClient(baseURL, DEMO_EMAIL, DEMO_PASSWORD)).token ?? '');
   await control(request, 'ban', {
     email: DEMO_EMAIL,
     reason: 'Your account was suspended for chargebacks.',

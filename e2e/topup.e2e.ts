@@ -1,54 +1,13 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
-import { TestClient, dataOf } from '../server/testing';
-import { translationRows } from '../src/ui/translations/translationRows';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { dataOf } from '../server/testing';
+import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
 import { animationsSettled } from './settle';
-import { writeEntryScript } from './secureStoreScripts';
-
-type Language = 'en' | 'mm';
-
-const myanmar = new Map(translationRows);
-
-/** The text a key shows in the language. */
-const text = (language: Language, key: string): string =>
-  language === 'en' ? key : (myanmar.get(key) ?? key);
-
-async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}) {
-  const response = await request.post(`/__control/${name}`, { data: body });
-  expect(response.ok(), `control ${name}`).toBe(true);
-}
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
-async function newCustomer(baseURL: string): Promise<TestClient> {
-  const client = new TestClient(baseURL);
-  await client.handshake();
-  const password = 'e2e-pass-123';
-  const answer = await client.post('auth/register', {
-    name: 'Topup Tester',
-    email: `topup-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`,
-    password,
-    password_confirmation: password,
-  });
-  expect(answer.status).toBe(200);
-  client.token = String(dataOf(answer).token);
-  return client;
-}
-
-/** Starts the app in the language, signed in as the client's customer, on the main tabs. */
-async function startSignedIn(page: Page, client: TestClient, language: Language): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
-  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
-  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(writeEntryScript('token', client.token ?? ''));
-  await page.reload();
-  await expect(page.getByRole('tab', { name: text(language, 'Home') })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
+const newCustomer = (baseURL: string | undefined) =>
+  newAccount(baseURL, { name: 'Topup Tester', prefix: 'topup' });
 
 /** A PNG of one colour, as a camera would take it: far larger than an upload needs. */
 function writePhoto(path: string, width: number, height: number): string {
@@ -97,9 +56,6 @@ async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await animationsSettled(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
 }
-
-/** The topmost route's layer: the page the customer sees. */
-const topLayer = (page: Page) => page.locator('.navigator__layer').last();
 
 /** Opens the slip question and picks the file from the gallery. */
 async function pickSlip(page: Page, language: Language, file: string, testInfo?: TestInfo): Promise<void> {
@@ -228,8 +184,8 @@ for (const flow of flows) {
     request,
   }, testInfo) => {
     const t = (key: string) => text(flow.language, key);
-    const client = await newCustomer(baseURL ?? '');
-    await startSignedIn(page, client, flow.language);
+    const { client } = await newCustomer(baseURL);
+    await startAppWithToken(page, client.token ?? '', { language: flow.language });
     const photo = writePhoto(testInfo.outputPath('photo.png'), 4000, 3000);
     await fillBothSteps(page, flow, photo, testInfo);
 
@@ -288,8 +244,8 @@ test('a file that is no picture is refused and the earlier slip stays', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const client = await newCustomer(baseURL ?? '');
-  await startSignedIn(page, client, 'en');
+  const { client } = await newCustomer(baseURL);
+  await startAppWithToken(page, client.token ?? '');
   const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   const screen = topLayer(page);
@@ -309,8 +265,8 @@ test('a refused upload shows the server message and keeps every input for anothe
   baseURL,
   request,
 }, testInfo) => {
-  const client = await newCustomer(baseURL ?? '');
-  await startSignedIn(page, client, 'en');
+  const { client } = await newCustomer(baseURL);
+  await startAppWithToken(page, client.token ?? '');
   const flow = centreButtonFlow;
   // Left on another tab, the tabs come back on Home after the top-up.
   await page.getByRole('tab', { name: 'Topup History' }).click();
@@ -344,8 +300,8 @@ test('back on the transfer step returns to the amount step with the choices kept
   page,
   baseURL,
 }, testInfo) => {
-  const client = await newCustomer(baseURL ?? '');
-  await startSignedIn(page, client, 'en');
+  const { client } = await newCustomer(baseURL);
+  await startAppWithToken(page, client.token ?? '');
   const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   await page.goBack();

@@ -1,0 +1,155 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { TestClient, dataOf } from '../server/testing';
+import { translationRows } from '../src/ui/translations/translationRows';
+import { readEntryScript, writeEntryScript } from './secureStoreScripts';
+
+export type Language = 'en' | 'mm';
+
+const myanmar = new Map(translationRows);
+
+/** The text a key shows in the language. */
+export const text = (language: Language, key: string): string =>
+  language === 'en' ? key : (myanmar.get(key) ?? key);
+
+/** Sends a test control call to the stand-in server and answers its JSON. */
+export async function control(
+  request: APIRequestContext,
+  route: string,
+  body: Record<string, unknown> = {},
+): Promise<Record<string, unknown>> {
+  const response = await request.post(`/__control/${route}`, { data: body });
+  expect(response.ok(), `control ${route}`).toBe(true);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** A test hook that puts the server back on its demo data; the server is shared by every suite. */
+export const resetServer = async ({ request }: { request: APIRequestContext }): Promise<void> => {
+  await control(request, 'reset');
+};
+
+/** The topmost route's layer: the page or dialog the customer sees. */
+export const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
+
+/** The tabs of the bottom bar. */
+export const mainTabs = (page: Page): Locator => page.getByRole('navigation').getByRole('tab');
+
+/** Taps a tab of the bottom bar by its title. */
+export async function openMainTab(page: Page, title: string): Promise<void> {
+  await page.getByRole('navigation').getByRole('tab', { name: title, exact: true }).click();
+}
+
+/** The visible main tab page. */
+export const currentTabPage = (page: Page): Locator => page.locator('.main-tabs__page[aria-hidden="false"]');
+
+/** Turns the app's test hooks on for every load of the page. */
+export async function enableTestHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
+}
+
+/** Answers the first-run language question: Myanmar is chosen when asked, English is already chosen. */
+export async function chooseLanguageAndStart(page: Page, language: Language = 'en'): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  if (language === 'mm') await page.getByRole('radio', { name: /မြန်မာ/ }).click();
+  await page.getByRole('button', { name: /^(Let's Start|စတင်ကြစို့)$/ }).click();
+}
+
+/** Opens the app with its test hooks on the first-run language page, in the language, for routes pushed above it. */
+export async function openOnLanguagePage(page: Page, language: Language): Promise<void> {
+  await enableTestHooks(page);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__korvexTest !== undefined);
+  // A first start ends on the language question; open routes above it once the start-up is done.
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  await page.evaluate((code) => window.__korvexTest?.setLanguage(code), language);
+}
+
+/** Starts the app signed out, through the first-run language page, and waits for the tabs. */
+export async function startApp(
+  page: Page,
+  { language = 'en' as Language, testHooks = false } = {},
+): Promise<void> {
+  if (testHooks) await enableTestHooks(page);
+  await page.goto('/');
+  await chooseLanguageAndStart(page, language);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Starts the app through the language page, then stores the token and reloads onto the Home tab. */
+export async function startAppWithToken(
+  page: Page,
+  token: string,
+  { language = 'en' as Language, testHooks = false } = {},
+): Promise<void> {
+  await startApp(page, { language, testHooks });
+  await storeToken(page, token);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: text(language, 'Home') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}
+
+/** The password of every account the browser tests make. */
+export const testPassword = 'e2e-pass-123';
+
+/** An e-mail address no other test uses. */
+export const uniqueEmail = (prefix = 'e2e'): string =>
+  `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@korvex.test`;
+
+/** A fresh e-mail account made through the server, and a client signed in as it. */
+export async function newAccount(
+  baseURL: string | undefined,
+  { name = 'E2E Customer', prefix = 'e2e' } = {},
+): Promise<{ email: string; client: TestClient }> {
+  const email = uniqueEmail(prefix);
+  const client = new TestClient(baseURL ?? '');
+  await client.handshake();
+  const answer = await client.post('auth/register', {
+    name,
+    email,
+    password: testPassword,
+    password_confirmation: testPassword,
+  });
+  expect(answer.status).toBe(200);
+  client.token = String(dataOf(answer).token);
+  return { email, client };
+}
+
+/** A client of the server signed in with the e-mail and password. */
+export async function signedInClient(
+  baseURL: string | undefined,
+  email: string,
+  password: string,
+): Promise<TestClient> {
+  const client = new TestClient(baseURL ?? '');
+  await client.handshake();
+  const answer = await client.post('auth/login', { email, password });
+  expect(answer.status).toBe(200);
+  client.token = String(dataOf(answer).token);
+  return client;
+}
+
+/** Fills the English sign-in form on the top page and taps "Login". */
+export async function submitSignIn(page: Page, email: string, password = testPassword): Promise<void> {
+  const form = topLayer(page);
+  await form.getByLabel('Email', { exact: true }).fill(email);
+  await form.getByLabel('Password', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** From the signed-out tabs: the sign-in page through the centre button, then the tabs again. */
+export async function signInFromTabs(page: Page, email: string, password = testPassword): Promise<void> {
+  await page.getByRole('button', { name: 'Topup' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await submitSignIn(page, email, password);
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toHaveCount(0);
+  await expect.poll(() => storedToken(page)).not.toBeNull();
+}
+
+/** The bearer token the app keeps in its secure store, opened with the store's own key. */
+export const storedToken = (page: Page): Promise<string | null> =>
+  page.evaluate<string | null>(readEntryScript('token'));
+
+/** Writes "token" into the app's secure store; the store's key exists once the app has saved the language. */
+export const storeToken = (page: Page, token: string): Promise<void> =>
+  page.evaluate(writeEntryScript('token', token));
