@@ -146,6 +146,18 @@ export async function signInFromTabs(page: Page, email: string, password = testP
   await expect.poll(() => storedToken(page)).not.toBeNull();
 }
 
+/** Makes a fresh account, starts the app signed out and signs it in from the tabs; answers its e-mail. */
+export async function startAsNewAccount(
+  page: Page,
+  baseURL: string | undefined,
+  account: { name?: string; prefix?: string } = {},
+): Promise<string> {
+  const { email } = await newAccount(baseURL, account);
+  await startApp(page);
+  await signInFromTabs(page, email);
+  return email;
+}
+
 /** The bearer token the app keeps in its secure store, opened with the store's own key. */
 export const storedToken = (page: Page): Promise<string | null> =>
   page.evaluate<string | null>(readEntryScript('token'));

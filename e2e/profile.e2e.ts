@@ -5,6 +5,7 @@ import {
   newAccount,
   signInFromTabs,
   signedInClient,
+  startAsNewAccount,
   startApp,
   storedToken,
   submitSignIn,
@@ -22,6 +23,15 @@ const tinyPng = Buffer.from(
 /** A fresh e-mail account made through the server, so each test has its own customer. */
 async function newCustomer(baseURL: string | undefined, name = 'Profile Tester'): Promise<string> {
   return (await newAccount(baseURL, { name, prefix: 'profile' })).email;
+}
+
+/** A fresh customer, signed in on the tabs of a newly started app. */
+function startAsNewCustomer(
+  page: Page,
+  baseURL: string | undefined,
+  name = 'Profile Tester',
+): Promise<string> {
+  return startAsNewAccount(page, baseURL, { name, prefix: 'profile' });
 }
 
 /** The server's view of the customer, read with a sign-in of its own. */
@@ -66,9 +76,7 @@ test.describe('profile tab', () => {
 
   for (const language of ['en', 'mm'] as const) {
     test(`the signed-in tab and its dialogs in ${language}`, async ({ page, baseURL }, testInfo) => {
-      const email = await newCustomer(baseURL, 'Screenshot Customer');
-      await startApp(page);
-      await signInFromTabs(page, email);
+      const email = await startAsNewCustomer(page, baseURL, 'Screenshot Customer');
       if (language === 'mm') await chooseLanguage(page, /^Language/, /မြန်မာ/);
       const profile = await openProfile(page);
       await expect(profile.getByText(email)).toBeVisible();
@@ -120,9 +128,7 @@ test.describe('profile tab', () => {
   });
 
   test('the name and picture are saved and shown in the header', async ({ page, baseURL }, testInfo) => {
-    const email = await newCustomer(baseURL, 'Old Name');
-    await startApp(page);
-    await signInFromTabs(page, email);
+    const email = await startAsNewCustomer(page, baseURL, 'Old Name');
     const profile = await openProfile(page);
     const oldAvatar = String((await serverProfile(baseURL, email)).avatar);
 
@@ -182,9 +188,7 @@ test.describe('profile tab', () => {
     page,
     baseURL,
   }) => {
-    const email = await newCustomer(baseURL);
-    await startApp(page);
-    await signInFromTabs(page, email);
+    const email = await startAsNewCustomer(page, baseURL);
     const profile = await openProfile(page);
     const currencyTile = profile.getByRole('button', { name: /^Currency/ });
     await expect(currencyTile).toContainText('MMK');
@@ -231,9 +235,7 @@ test.describe('profile tab', () => {
     page,
     baseURL,
   }) => {
-    const email = await newCustomer(baseURL);
-    await startApp(page);
-    await signInFromTabs(page, email);
+    await startAsNewCustomer(page, baseURL);
     const profile = await openProfile(page);
 
     await profile.getByRole('button', { name: /^Logout/ }).click();
@@ -255,9 +257,7 @@ test.describe('profile tab', () => {
   });
 
   test('a deleted account cannot sign in again', async ({ page, baseURL }) => {
-    const email = await newCustomer(baseURL);
-    await startApp(page);
-    await signInFromTabs(page, email);
+    const email = await startAsNewCustomer(page, baseURL);
     const profile = await openProfile(page);
 
     await profile.getByRole('button', { name: /^Delete Account/ }).click();

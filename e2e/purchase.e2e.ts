@@ -14,6 +14,19 @@ async function newCustomer(
   return customer;
 }
 
+/** A fresh customer with the balances given, and the app started in the language signed in as them. */
+async function startAsNewCustomer(
+  page: Page,
+  baseURL: string | undefined,
+  request: APIRequestContext,
+  language: Language,
+  balances = { mmk: 200_000, thb: 2_000 },
+): Promise<TestClient> {
+  const { client } = await newCustomer(baseURL ?? '', request, balances);
+  await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
+  return client;
+}
+
 async function balanceOf(client: TestClient): Promise<number> {
   return Number(dataOf(await client.get('user/profile')).balance_mmk);
 }
@@ -81,8 +94,7 @@ test('an invalid account shows "Invalid game account" and Buy stays disabled', a
   baseURL,
   request,
 }) => {
-  const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-  await startAppWithToken(page, client.token ?? '', { testHooks: true });
+  await startAsNewCustomer(page, baseURL, request, 'en');
   await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
@@ -122,8 +134,7 @@ for (const language of ['en', 'mm'] as const) {
     context,
   }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
+    await startAsNewCustomer(page, baseURL, request, language);
     await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
     await openSheet(page, language);
     await page.screenshot({ path: testInfo.outputPath(`vip-sheet-${language}.png`) });
@@ -148,8 +159,7 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
+    await startAsNewCustomer(page, baseURL, request, language);
     await chooseItem(page, 'Genshin Impact', /^60 Genesis Crystals/);
     const sheet = await openSheet(page, language);
     await sheet.getByRole('textbox', { name: /UID/ }).pressSequentially('800123456');
@@ -171,8 +181,7 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
-    await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
+    await startAsNewCustomer(page, baseURL, request, language);
     await page.waitForFunction(() => window.__korvexTest !== undefined);
     await page.evaluate(() => {
       void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 });

@@ -1,15 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mainTabs, newAccount, signInFromTabs, startApp, storedToken, topLayer } from './app';
+import { mainTabs, startApp, startAsNewAccount, storedToken, topLayer } from './app';
 import { shot } from './settle';
 
 const contactSupport = { en: 'Contact Support', mm: 'အကူအညီအတွက် ဆက်သွယ်ရန်' } as const;
-
-/** Starts the app signed out and signs a fresh customer in from the tabs. */
-async function startAsNewCustomer(page: Page, baseURL: string | undefined): Promise<void> {
-  const { email } = await newAccount(baseURL, { name: 'Menu Customer', prefix: 'menu' });
-  await startApp(page);
-  await signInFromTabs(page, email);
-}
 
 /** The menu's name: the "Account" text of the language. */
 const menuName = { en: 'Account', mm: 'အကောင့်' } as const;
@@ -47,7 +40,7 @@ test.describe('side menu', () => {
   });
 
   test('signed in, each entry opens its page or tab', async ({ page, baseURL }) => {
-    await startAsNewCustomer(page, baseURL);
+    await startAsNewAccount(page, baseURL, { name: 'Menu Customer', prefix: 'menu' });
 
     let menu = await openMenu(page);
     await expect(menu.getByText('Menu Customer')).toBeVisible();
@@ -79,7 +72,7 @@ test.describe('side menu', () => {
 
   for (const language of ['en', 'mm'] as const) {
     test(`the menu and the contact dialog in ${language}`, async ({ page, baseURL }, testInfo) => {
-      await startAsNewCustomer(page, baseURL);
+      await startAsNewAccount(page, baseURL, { name: 'Menu Customer', prefix: 'menu' });
       if (language === 'mm') {
         await page.getByRole('navigation').getByRole('tab').nth(3).click();
         await page

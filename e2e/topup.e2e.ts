@@ -1,13 +1,24 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { dataOf } from '../server/testing';
+import { dataOf, type TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
 import { animationsSettled } from './settle';
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
 const newCustomer = (baseURL: string | undefined) =>
   newAccount(baseURL, { name: 'Topup Tester', prefix: 'topup' });
+
+/** A fresh customer, and the app started in the language signed in as them. */
+async function startAsNewCustomer(
+  page: Page,
+  baseURL: string | undefined,
+  language: Language = 'en',
+): Promise<TestClient> {
+  const { client } = await newCustomer(baseURL);
+  await startAppWithToken(page, client.token ?? '', { language });
+  return client;
+}
 
 /** A PNG of one colour, as a camera would take it: far larger than an upload needs. */
 function writePhoto(path: string, width: number, height: number): string {
@@ -184,8 +195,7 @@ for (const flow of flows) {
     request,
   }, testInfo) => {
     const t = (key: string) => text(flow.language, key);
-    const { client } = await newCustomer(baseURL);
-    await startAppWithToken(page, client.token ?? '', { language: flow.language });
+    const client = await startAsNewCustomer(page, baseURL, flow.language);
     const photo = writePhoto(testInfo.outputPath('photo.png'), 4000, 3000);
     await fillBothSteps(page, flow, photo, testInfo);
 
@@ -244,8 +254,7 @@ test('a file that is no picture is refused and the earlier slip stays', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const { client } = await newCustomer(baseURL);
-  await startAppWithToken(page, client.token ?? '');
+  await startAsNewCustomer(page, baseURL);
   const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   const screen = topLayer(page);
@@ -265,8 +274,7 @@ test('a refused upload shows the server message and keeps every input for anothe
   baseURL,
   request,
 }, testInfo) => {
-  const { client } = await newCustomer(baseURL);
-  await startAppWithToken(page, client.token ?? '');
+  await startAsNewCustomer(page, baseURL);
   const flow = centreButtonFlow;
   // Left on another tab, the tabs come back on Home after the top-up.
   await page.getByRole('tab', { name: 'Topup History' }).click();
@@ -300,8 +308,7 @@ test('back on the transfer step returns to the amount step with the choices kept
   page,
   baseURL,
 }, testInfo) => {
-  const { client } = await newCustomer(baseURL);
-  await startAppWithToken(page, client.token ?? '');
+  await startAsNewCustomer(page, baseURL);
   const flow = centreButtonFlow;
   await fillBothSteps(page, flow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   await page.goBack();
