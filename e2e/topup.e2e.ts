@@ -297,8 +297,8 @@ test('a refused upload shows the server message and keeps every input for anothe
   await expect(screen.locator('.topup-slip__picture')).toBeVisible();
   await screen.getByRole('button', { name: 'Confirm Topup' }).click();
   await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
-  // While a banner shows, back closes the banner first.
-  await expect(banner).toHaveCount(0);
+  // While a banner shows, back closes the banner first; a banner lives 5 s from its first frame.
+  await expect(banner).toHaveCount(0, { timeout: 10_000 });
   await topLayer(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'Topup', exact: true })).toHaveCount(0);
