@@ -1,10 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { chromium, type Browser } from '@playwright/test';
-import { createServer } from '../server/app';
+import type { Browser } from '@playwright/test';
 import { dataOf, TestClient } from '../server/testing';
-import { chromiumPath } from '../e2e/chromiumPath';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
+import { launchChromium, median, startStandInServer } from './benchHarness';
 
 /**
  * `tsx bench/accountCheck.ts [runs]` after `vite build`: in the Mobile Legends purchase sheet, the time from
@@ -83,21 +80,9 @@ async function measureOnce(browser: Browser, origin: string): Promise<number> {
   }
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
-const server = serve({ fetch: createServer().fetch, port: 0, hostname: '127.0.0.1' });
-await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const server = await startStandInServer();
+const origin = server.origin;
+const browser = await launchChromium();
 try {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) times.push(await measureOnce(browser, origin));

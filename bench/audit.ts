@@ -1,9 +1,5 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { createServer } from '../server/app';
-import { chromiumPath } from '../e2e/chromiumPath';
+import { launchChromium, startStandInServer } from './benchHarness';
 
 /** `tsx bench/audit.ts` after `vite build`: a mobile audit of the built app as `npm start` serves it. */
 const debuggingPort = 9_333;
@@ -16,13 +12,9 @@ const metrics = [
   'speed-index',
 ];
 
-const server = serve({ fetch: createServer().fetch, port: 0, hostname: '127.0.0.1' });
-await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${debuggingPort}`],
-});
+const server = await startStandInServer();
+const origin = server.origin;
+const browser = await launchChromium([`--remote-debugging-port=${debuggingPort}`]);
 try {
   const result = await lighthouse(`${origin}/`, {
     port: debuggingPort,

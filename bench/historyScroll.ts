@@ -1,10 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { createServer } from '../server/app';
+import type { CDPSession, Page } from '@playwright/test';
 import { dataOf, TestClient } from '../server/testing';
-import { chromiumPath } from '../e2e/chromiumPath';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
+import { launchChromium, startStandInServer } from './benchHarness';
 
 /**
  * `tsx bench/historyScroll.ts [runs]` after `vite build`: the top-up history with 1,000 loaded entries,
@@ -76,13 +73,8 @@ const percentile = (values: readonly number[], p: number): number => {
 };
 const median = (values: readonly number[]): number => percentile(values, 50);
 
-const server = serve({
-  fetch: createServer({ testControl: true }).fetch,
-  port: 0,
-  hostname: '127.0.0.1',
-});
-await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+const server = await startStandInServer({ testControl: true });
+const origin = server.origin;
 const client = new TestClient(origin);
 await client.handshake();
 const token = String(dataOf(await client.post('auth/login', { email, password: 'demo-pass-1' })).token);
@@ -92,10 +84,7 @@ await fetch(`${origin}/__control/more-topups`, {
   body: JSON.stringify({ email, count: entries - 48 }),
 });
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const browser = await launchChromium();
 try {
   const p95s: number[] = [];
   const p50s: number[] = [];

@@ -1,12 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
-import { chromium, type Browser } from '@playwright/test';
-import { createServer } from '../server/app';
+import type { Browser } from '@playwright/test';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
-import { chromiumPath } from '../e2e/chromiumPath';
 import { benchGame, measureGameTileToItems } from './gameTileToItems';
+import { launchChromium, median, startStandInServer } from './benchHarness';
 
 /** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs, tap on a game tile to its items, and the initial JS size. */
 const runs = Number(process.argv[2] ?? 15);
@@ -82,21 +79,9 @@ function initialJsGzipBytes(): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0);
 }
 
-const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-};
-
-const server = serve({ fetch: createServer().fetch, port: 0, hostname: '127.0.0.1' });
-await new Promise<void>((resolve) => server.once('listening', () => resolve()));
-const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const server = await startStandInServer();
+const origin = server.origin;
+const browser = await launchChromium();
 try {
   console.log(
     `Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs each, fresh profile, language saved`,
