@@ -14,6 +14,8 @@ describe('keysInAnswerOrder', () => {
     ['a repeated key at its first place', '{"b": 1, "7": 2, "b": 3}', ['b', '7']],
     ['keys that only look numeric', '{"x": 1, "07": 2, "-1": 3}', ['x', '07', '-1']],
     ['no integer-like keys', '{"z": 1, "a": 2}', ['z', 'a']],
+    ['an integer-like key written with escapes', '{"a": 1, "\\u0031\\u0030": 2}', ['a', '10']],
+    ['an integer-like key before spaces and a line break', '{"a": 1, "5" \n : 2}', ['a', '5']],
   ])('gives the text order for %s', async (_case, text, keys) => {
     expect(keysInAnswerOrder(await decodedObject(text))).toEqual(keys);
   });

@@ -4,6 +4,11 @@ import type { Node } from 'jsonc-parser';
 const answerOrders = new WeakMap<object, readonly string[]>();
 
 const integerLikeKey = /^(?:0|[1-9]\d*)$/;
+/**
+ * In the text, such a key is digits in quotes before a colon, or holds an escaped digit; a text
+ * with neither has none, and its decoded value need not be walked.
+ */
+const integerLikeKeyInText = /"\d+"\s*:|\\u003\d/;
 
 function hasIntegerLikeKey(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(hasIntegerLikeKey);
@@ -41,7 +46,7 @@ function recordOrders(value: unknown, node: Node): void {
  */
 export async function decodeJsonKeepingKeyOrder(text: string): Promise<unknown> {
   const value: unknown = JSON.parse(text);
-  if (!hasIntegerLikeKey(value)) return value;
+  if (!integerLikeKeyInText.test(text) || !hasIntegerLikeKey(value)) return value;
   const { parseTree } = await import('jsonc-parser');
   const tree = parseTree(text, [], { disallowComments: true });
   if (tree !== undefined) recordOrders(value, tree);

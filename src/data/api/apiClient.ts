@@ -10,6 +10,12 @@ export type QueryMap = Record<string, string | number | boolean>;
 
 const acceptEveryStatus = (): boolean => true;
 
+/**
+ * Options of the requests that the response cache never stores (every method but GET): the cache
+ * leaves them alone, and the given id spares it working out a key from the sealed body.
+ */
+const uncached = { cache: false, id: 'uncached' } as const satisfies CacheRequestConfig;
+
 /** The one object through which every endpoint call reaches the REST server. */
 export class ApiClient {
   /** The bearer token; set and cleared by the session. */
@@ -54,6 +60,7 @@ export class ApiClient {
     secretKeys?: readonly string[],
   ): Promise<AxiosResponse<unknown>> {
     return this.transport.post(this.apiUrl(path), stampedBody(data), {
+      ...uncached,
       headers: this.requestHeaders(),
       validateStatus: acceptEveryStatus,
       signal,
@@ -72,6 +79,7 @@ export class ApiClient {
     const form = new FormData();
     for (const [name, value] of entries) form.append(name, value);
     return this.transport.post(this.apiUrl(path), form, {
+      ...uncached,
       headers: { ...this.requestHeaders(), 'Content-Type': 'multipart/form-data' },
       validateStatus: acceptEveryStatus,
     });
@@ -79,6 +87,7 @@ export class ApiClient {
 
   deleteAccountRequest(): Promise<AxiosResponse<unknown>> {
     return this.transport.delete(this.apiUrl('delete-account'), {
+      ...uncached,
       data: { timestamp: serverTimestamp() },
       headers: this.requestHeaders(),
       validateStatus: acceptEveryStatus,
