@@ -112,6 +112,44 @@ test('a touch pull refreshes as well', async ({ page }) => {
   await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
 });
 
+test('the announcement runs right to left at 30 px a second and its loop has no seam', async ({ page }) => {
+  await startOnHome(page);
+  const track = home(page).locator('.marquee__track');
+  await expect(track.locator('.marquee__text').first()).toHaveText(/^Welcome to Korvex!/);
+  await expect
+    .poll(() => track.evaluate((element) => element.getAnimations()[0]?.effect?.getComputedTiming().duration))
+    .toBeGreaterThan(0);
+  await noAnimationRunning(page);
+
+  // Stopped at a given moment of its loop: the left edges of the text and of its copy, from the strip's, in px.
+  const edgesAt = (fraction: number) =>
+    track.evaluate((element, part) => {
+      const animation = element.getAnimations()[0];
+      const duration = Number(animation?.effect?.getComputedTiming().duration);
+      animation?.pause();
+      if (animation) animation.currentTime = duration * part;
+      const origin = element.parentElement?.getBoundingClientRect().left ?? NaN;
+      const [first, second] = [...element.children].map(
+        (child) => child.getBoundingClientRect().left - origin,
+      );
+      return { first: first ?? NaN, second: second ?? NaN, duration };
+    }, fraction);
+
+  const start = await edgesAt(0);
+  const middle = await edgesAt(0.5);
+  const end = await edgesAt(0.9999);
+  const textWidth = await track
+    .locator('.marquee__text')
+    .first()
+    .evaluate((text) => text.getBoundingClientRect().width);
+  const distance = textWidth + 48;
+  expect(start.first).toBeCloseTo(0, 0);
+  expect(start.second).toBeCloseTo(distance, 0);
+  expect(start.duration).toBeCloseTo((distance / 30) * 1000, -1);
+  expect(middle.first).toBeCloseTo(-distance / 2, 0);
+  expect(end.second).toBeCloseTo(0, 0);
+});
+
 test('the support button opens the contact list of the settings', async ({ page }) => {
   await startOnHome(page);
   await page.getByRole('button', { name: 'Contact Support' }).click();

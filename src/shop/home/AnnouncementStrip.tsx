@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { Icon } from '#/ui';
@@ -9,6 +9,7 @@ import './homeScreen.css';
 
 const pixelsPerSecond = 30;
 const gap = 48;
+const marqueeStyle: CSSProperties = { '--marquee-gap': `${gap}px` };
 
 /** The server's announcement running from right to left; nothing when there is none. */
 export const AnnouncementStrip = observer(function AnnouncementStrip() {
@@ -23,24 +24,28 @@ export const AnnouncementStrip = observer(function AnnouncementStrip() {
   );
 });
 
+/**
+ * The text twice in a track that the stylesheet moves left by half its width plus half the gap, which
+ * brings the second copy to where the first began. Only the duration depends on the text's width; a
+ * resize observer sets it on the track, after the browser's own layout, without another render.
+ */
 function Marquee({ text }: { readonly text: string }) {
-  const first = useRef<HTMLSpanElement>(null);
-  const [distance, setDistance] = useState(0);
-  useLayoutEffect(() => {
-    const width = first.current?.offsetWidth ?? 0;
-    setDistance(width + gap);
-  }, [text]);
-  const style: CSSProperties = {
-    '--marquee-distance': `${distance}px`,
-    '--marquee-duration': `${distance / pixelsPerSecond}s`,
-    '--marquee-gap': `${gap}px`,
-  };
+  const track = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = track.current;
+    const first = element?.firstElementChild;
+    if (!element || !first) return;
+    const observer = new ResizeObserver(([entry]) => {
+      const width = entry?.borderBoxSize[0]?.inlineSize ?? 0;
+      element.style.setProperty('--marquee-duration', `${(width + gap) / pixelsPerSecond}s`);
+    });
+    observer.observe(first);
+    return () => observer.disconnect();
+  }, []);
   return (
-    <div className="marquee" style={style}>
-      <div className="marquee__track">
-        <span ref={first} className="marquee__text">
-          {text}
-        </span>
+    <div className="marquee" style={marqueeStyle}>
+      <div ref={track} className="marquee__track">
+        <span className="marquee__text">{text}</span>
         <span className="marquee__text" aria-hidden="true">
           {text}
         </span>

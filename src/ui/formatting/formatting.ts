@@ -1,9 +1,12 @@
+let amountFormat: Intl.NumberFormat | undefined;
+
 /** A whole number as "#,##0" in en_US, e.g. 1,234,567 or -1,500. */
 export function formatAmount(amount: number): string {
-  return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }).format(amount);
+  amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+  return amountFormat.format(amount);
 }
 
-const monthFormat = new Intl.DateTimeFormat('en-US', { month: 'short' });
+let monthFormat: Intl.DateTimeFormat | undefined;
 
 const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
 
@@ -11,6 +14,7 @@ const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
 export function formatDateTime(time: Date): string {
   const hours = time.getHours();
   const clock = `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  monthFormat ??= new Intl.DateTimeFormat('en-US', { month: 'short' });
   return `${monthFormat.format(time)} ${pad(time.getDate())}, ${pad(time.getFullYear(), 4)} ${clock}`;
 }
 
