@@ -1,9 +1,14 @@
 let amountFormat: Intl.NumberFormat | undefined;
+const amountFormatter = () =>
+  (amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }));
+
+// The page's first Intl formatter loads the locale data, some 70 ms on a slow phone: made while the
+// page is idle, it does not hold up the first amount shown.
+if ('requestIdleCallback' in globalThis) requestIdleCallback(() => void amountFormatter());
 
 /** A whole number as "#,##0" in en_US, e.g. 1,234,567 or -1,500. */
 export function formatAmount(amount: number): string {
-  amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
-  return amountFormat.format(amount);
+  return amountFormatter().format(amount);
 }
 
 let monthFormat: Intl.DateTimeFormat | undefined;
