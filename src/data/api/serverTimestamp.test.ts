@@ -13,6 +13,7 @@ describe('server timestamp', () => {
     [Date.UTC(2025, 0, 31, 8, 15, 42, 123) + 0.456, '2025-01-31 08:15:42.123456Z'],
     [Date.UTC(2024, 1, 29, 0, 0, 0, 5) + 0.0009, '2024-02-29 00:00:00.005001Z'],
     [Date.UTC(999, 11, 31, 23, 59, 59, 0), '0999-12-31 23:59:59.000Z'],
+    [Date.UTC(10_000, 0, 1), '10000-01-01 00:00:00.000Z'],
   ])('writes %d as %s', (epochMs, text) => {
     expect(formatServerTimestamp(epochMs)).toBe(text);
   });

@@ -8,10 +8,16 @@ export function formatServerTimestamp(epochMs: number): string {
   const wholeMs = Math.floor(micros / 1000);
   const extraMicros = micros - wholeMs * 1000;
   const date = new Date(wholeMs);
-  const day = `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
+  const extra = extraMicros === 0 ? '' : pad(extraMicros, 3);
+  const year = date.getUTCFullYear();
+  // The ISO text has these fields in this order for the years 0 to 9999.
+  if (year >= 0 && year <= 9_999) {
+    const iso = date.toISOString();
+    return `${iso.slice(0, 10)} ${iso.slice(11, 23)}${extra}Z`;
+  }
+  const day = `${pad(year, 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
   const time = `${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}`;
-  const fraction = pad(date.getUTCMilliseconds(), 3) + (extraMicros === 0 ? '' : pad(extraMicros, 3));
-  return `${day} ${time}.${fraction}Z`;
+  return `${day} ${time}.${pad(date.getUTCMilliseconds(), 3)}${extra}Z`;
 }
 
 /** The server's current time by the device clock and the known offset, as sent in "timestamp". */
