@@ -35,8 +35,9 @@ function Marquee({ text }: { readonly text: string }) {
     const element = track.current;
     const first = element?.firstElementChild;
     if (!element || !first) return;
+    // The text has no padding or border, so its content box is its whole width.
     const observer = new ResizeObserver(([entry]) => {
-      const width = entry?.borderBoxSize[0]?.inlineSize ?? 0;
+      const width = entry?.contentRect.width ?? 0;
       element.style.setProperty('--marquee-duration', `${(width + gap) / pixelsPerSecond}s`);
     });
     observer.observe(first);
