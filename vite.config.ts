@@ -31,7 +31,8 @@ function installedApp(): PluginOption {
   const onPage = { padding: 0.3, resizeOptions: { background: pageColour } };
   return VitePWA({
     registerType: 'prompt',
-    injectRegister: 'script-defer',
+    // The app registers the worker itself once the start-up is done.
+    injectRegister: false,
     manifestFilename: 'manifest.webmanifest',
     manifest: {
       id: '/',

@@ -23,9 +23,6 @@ export {
   withRecentAccount,
 } from './recentAccounts/recentAccountList';
 export type { RecentAccountStorage } from './recentAccounts/recentAccountList';
-export { bindGameDetail, bindSmileOneGameDetail, bindVipGameDetail } from './routes/shopBindings';
-export type { GameDetailArguments } from './routes/shopBindings';
-export { bindRegionChecker } from './regionChecker/bindRegionChecker';
 export { HomeScreen } from './home/HomeScreen';
 export type { HomeScreenProps } from './home/HomeScreen';
 export {

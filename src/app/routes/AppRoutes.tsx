@@ -6,32 +6,22 @@ import {
   VipItem,
   VipOrder,
 } from '#/data/model';
-import { bindGameDetail, bindRegionChecker, bindSmileOneGameDetail, bindVipGameDetail } from '#/shop';
 import { splashRoute } from '../splash/splashRoute';
 import { MainTabsController } from '../tabs/mainTabsController';
 import { mainTabsRoute } from '../tabs/mainTabsRoute';
 import { defineRoute, noArguments, type AppRoute, RouteNames } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
 import { lazyPage } from './lazyPage';
+import { lazyRoute } from './lazyRoute';
 
 /* Sign-in and registration are fetched when first opened; the first screens do not need them. */
-const LoginScreen = lazyPage(async () => (await import('#/account/login')).LoginScreen);
+const LoginScreen = lazyPage(async () => (await import('#/account/login/LoginScreen')).LoginScreen);
 const RegisterScreen = lazyPage(async () => (await import('#/account/register')).RegisterScreen);
-const AboutScreen = lazyPage(async () => (await import('#/account/info')).AboutScreen);
-const PrivacyScreen = lazyPage(async () => (await import('#/account/info')).PrivacyScreen);
+const AboutScreen = lazyPage(async () => (await import('#/account/info/AboutScreen')).AboutScreen);
+const PrivacyScreen = lazyPage(async () => (await import('#/account/info/PrivacyScreen')).PrivacyScreen);
 const ProfileEditScreen = lazyPage(async () => (await import('#/account/profileEdit')).ProfileEditScreen);
 const ChangePasswordScreen = lazyPage(async () => (await import('#/account/password')).ChangePasswordScreen);
-const CatalogueGamePage = lazyPage(
-  async () => (await import('#/shop/gameDetail/CatalogueGamePage')).CatalogueGamePage,
-);
-const VipGameDetailPage = lazyPage(
-  async () => (await import('#/shop/vipGame/VipGameDetailPage')).VipGameDetailPage,
-);
-const SmileOneGameDetailPage = lazyPage(
-  async () => (await import('#/shop/smileOne/SmileOneGameDetailPage')).SmileOneGameDetailPage,
-);
 const GamePurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).GamePurchaseSuccessPage);
-const RegionCheckerScreen = lazyPage(async () => (await import('#/shop/regionChecker')).RegionCheckerScreen);
 const VipPurchaseSuccessPage = lazyPage(async () => (await import('#/shop/result')).VipPurchaseSuccessPage);
 const SmileOnePurchaseSuccessPage = lazyPage(
   async () => (await import('#/shop/result')).SmileOnePurchaseSuccessPage,
@@ -39,6 +29,36 @@ const SmileOnePurchaseSuccessPage = lazyPage(
 const NotificationScreen = lazyPage(async () => (await import('#/wallet/notifications')).NotificationScreen);
 const TopupScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupScreen);
 const TopupSuccessScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupSuccessScreen);
+
+/* The game pages bring their controllers in their own chunks, preloaded once the main tabs show. */
+const regionCheckerRoute = lazyRoute({
+  name: RouteNames.regionChecker,
+  readArguments: noArguments,
+  load: async () => (await import('#/shop/routes/regionCheckerRoute')).regionCheckerRoute,
+});
+const gameDetailRoute = lazyRoute({
+  name: RouteNames.gameDetail,
+  readArguments: (args) => {
+    const map = args.map();
+    return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
+  },
+  load: async () => (await import('#/shop/routes/gameDetailRoute')).gameDetailRoute,
+});
+const vipGameDetailRoute = lazyRoute({
+  name: RouteNames.vipGameDetail,
+  readArguments: (args) => args.map().instance('game', VipGame),
+  load: async () => (await import('#/shop/routes/vipGameDetailRoute')).vipGameDetailRoute,
+});
+const smileOneGameDetailRoute = lazyRoute({
+  name: RouteNames.smileOneGameDetail,
+  readArguments: (args) => args.map().instance('game', VipGame),
+  load: async () => (await import('#/shop/routes/smileOneGameDetailRoute')).smileOneGameDetailRoute,
+});
+
+/** Fetches the game pages' code ahead, so that a tap on a game opens its page at once. */
+export function preloadGameRoutes(): void {
+  for (const route of [gameDetailRoute, vipGameDetailRoute, smileOneGameDetailRoute]) route.preload();
+}
 
 /** After a top-up the main tabs show their home tab. */
 function showHomeTab(): void {
@@ -69,12 +89,7 @@ export const AppRoutes: readonly AppRoute[] = [
     readArguments: noArguments,
     page: () => <NotificationScreen />,
   }),
-  defineRoute({
-    name: RouteNames.regionChecker,
-    readArguments: noArguments,
-    binding: bindRegionChecker,
-    page: () => <RegionCheckerScreen />,
-  }),
+  regionCheckerRoute,
   defineRoute({
     name: RouteNames.profileUpdate,
     readArguments: noArguments,
@@ -85,15 +100,7 @@ export const AppRoutes: readonly AppRoute[] = [
     readArguments: noArguments,
     page: () => <ChangePasswordScreen />,
   }),
-  defineRoute({
-    name: RouteNames.gameDetail,
-    readArguments: (args) => {
-      const map = args.map();
-      return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
-    },
-    binding: bindGameDetail,
-    page: () => <CatalogueGamePage />,
-  }),
+  gameDetailRoute,
   defineRoute({
     name: RouteNames.gamePurchaseSuccess,
     readArguments: (args) => {
@@ -106,12 +113,7 @@ export const AppRoutes: readonly AppRoute[] = [
     },
     page: (args) => <GamePurchaseSuccessPage {...args} />,
   }),
-  defineRoute({
-    name: RouteNames.vipGameDetail,
-    readArguments: (args) => args.map().instance('game', VipGame),
-    binding: bindVipGameDetail,
-    page: () => <VipGameDetailPage />,
-  }),
+  vipGameDetailRoute,
   defineRoute({
     name: RouteNames.vipPurchaseSuccess,
     readArguments: (args) => {
@@ -124,12 +126,7 @@ export const AppRoutes: readonly AppRoute[] = [
     },
     page: (args) => <VipPurchaseSuccessPage {...args} />,
   }),
-  defineRoute({
-    name: RouteNames.smileOneGameDetail,
-    readArguments: (args) => args.map().instance('game', VipGame),
-    binding: bindSmileOneGameDetail,
-    page: (game) => <SmileOneGameDetailPage game={game} />,
-  }),
+  smileOneGameDetailRoute,
   defineRoute({
     name: RouteNames.smileOnePurchaseSuccess,
     readArguments: (args) => {

@@ -1,3 +1,3 @@
-export { AppRoutes } from './AppRoutes';
+export { AppRoutes, preloadGameRoutes } from './AppRoutes';
 export { lazyPage } from './lazyPage';
 export type { LazyPage } from './lazyPage';

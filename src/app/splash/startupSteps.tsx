@@ -2,6 +2,8 @@ import { HandshakeClient, performHandshake } from '#/data/api';
 import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
+import { registerServiceWorker } from '#/platform/serviceWorker';
+import { whenIdle } from '#/platform/whenIdle';
 import { HomeController } from '#/shop';
 import { attachPushHandlers } from '#/wallet/push';
 import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
@@ -31,6 +33,17 @@ function preloadStartScreens(): void {
   LanguageChoiceScreen.preload();
   preloadGateScreens();
 }
+
+/**
+ * Installs the shell's service worker once the start-up has shown where it leads, so that the worker's
+ * downloads do not hold up the start-up's own requests.
+ */
+const thenInstallShell =
+  <A extends unknown[]>(show: (...args: A) => void) =>
+  (...args: A): void => {
+    show(...args);
+    whenIdle(registerServiceWorker);
+  };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -63,13 +76,17 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
     restoreSession: () => session.restoreSession(),
     currentUser: () => session.user,
     navigation: {
-      showMaintenance: () => showMaintenanceScreen(navigator),
-      showForcedUpdate: () => showUpdateScreen(navigator),
-      showOptionalUpdate: (skip) => showUpdateScreen(navigator, skip),
-      showMainTabs: () => void navigator.replaceAllNamed(RouteNames.mainTabs),
-      showSuspended: (reason, contact) => showSuspendedScreen(navigator, reason, contact),
+      showMaintenance: thenInstallShell(() => showMaintenanceScreen(navigator)),
+      showForcedUpdate: thenInstallShell(() => showUpdateScreen(navigator)),
+      showOptionalUpdate: thenInstallShell((skip: () => void) => showUpdateScreen(navigator, skip)),
+      showMainTabs: thenInstallShell(() => void navigator.replaceAllNamed(RouteNames.mainTabs)),
+      showSuspended: thenInstallShell((reason: string, contact: string) =>
+        showSuspendedScreen(navigator, reason, contact),
+      ),
       pushNoConnection: (retry) => pushNoConnectionScreen(navigator, retry),
-      pushLanguageChoice: (done) => void navigator.pushPage(() => <LanguageChoiceScreen onDone={done} />),
+      pushLanguageChoice: thenInstallShell(
+        (done: () => Promise<void>) => void navigator.pushPage(() => <LanguageChoiceScreen onDone={done} />),
+      ),
       splashIsShown: () => navigator.stack.some((entry) => entry.name === RouteNames.splash),
     },
   };

@@ -4,6 +4,6 @@ import type { DemoGoogleAccount } from '#/platform/googleSignIn';
 export async function chooseGoogleAccount(
   accounts: readonly DemoGoogleAccount[],
 ): Promise<DemoGoogleAccount | null> {
-  const { chooseGoogleAccount: choose } = await import('#/account/login');
+  const { chooseGoogleAccount: choose } = await import('#/account/login/googleAccountChooser');
   return choose(accounts);
 }

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { appLifecycle } from '#/platform/lifecycle';
+import { whenIdle } from '#/platform/whenIdle';
 import { useBackHandler, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { readInstalledBuildNumber } from '../splash/buildNumber';
 import { HomeScreen } from '#/shop';
-import { PageBackground } from '#/ui';
+import { AppTheme, PageBackground } from '#/ui';
 import { lazyPage } from '../routes/lazyPage';
+import { preloadGameRoutes } from '../routes/AppRoutes';
 import { MainBottomBar } from './MainBottomBar';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';
@@ -18,12 +20,39 @@ const ProfileScreen = lazyPage(async () => (await import('#/account/profile')).P
 const OrderHistoryScreen = lazyPage(async () => (await import('#/wallet/orders')).OrderHistoryScreen);
 const TopupHistoryScreen = lazyPage(async () => (await import('#/wallet/topupHistory')).TopupHistoryScreen);
 
+const openSideMenu = (switchTab: (index: number) => void) =>
+  void import('#/account/sideMenu/SideMenu').then(({ showSideMenu }) => showSideMenu(switchTab));
+const showContactUs = () =>
+  void import('#/account/info/ContactUsDialog').then(({ showContactUsDialog }) => showContactUsDialog());
+
+/**
+ * The tabs behind the first are drawn, and the game pages' code fetched, at the first quiet moment
+ * after the page transition, or as soon as another tab shows, so that they do not slow the first one.
+ */
+function useOtherTabsDrawnLater(pagePosition: number): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          setDrawn(true);
+          preloadGameRoutes();
+        },
+        { afterMs: AppTheme.durations.page },
+      ),
+    [],
+  );
+  if (!drawn && pagePosition !== 0) setDrawn(true);
+  return drawn;
+}
+
 /** The page of "/": the four tab pages behind the bottom bar; it runs the resume check while it exists. */
 export const MainTabsScreen = observer(function MainTabsScreen() {
   const tabs = useFind(MainTabsController);
   const appData = useFind(AppDataController);
   const navigator = useNavigator();
   useBackHandler(() => tabs.onMainTabsBack());
+  const othersDrawn = useOtherTabsDrawnLater(tabs.pagePosition);
   useEffect(
     () =>
       appLifecycle.addListener((state) => {
@@ -50,8 +79,11 @@ export const MainTabsScreen = observer(function MainTabsScreen() {
             inert={index !== tabs.pagePosition}
           >
             {index === 0 ? (
-              <HomeScreen switchTab={(tabIndex) => tabs.switchTab(tabIndex)} />
-            ) : index === 1 ? (
+              <HomeScreen
+                openSideMenu={() => openSideMenu((tabIndex) => tabs.switchTab(tabIndex))}
+                showContactUs={showContactUs}
+              />
+            ) : !othersDrawn && index !== tabs.pagePosition ? null : index === 1 ? (
               <OrderHistoryScreen />
             ) : index === 2 ? (
               <TopupHistoryScreen />

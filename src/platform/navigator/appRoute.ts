@@ -12,6 +12,9 @@ export interface RouteDefinition<A> {
   readonly page: (args: A) => ReactNode;
 }
 
+/** What a route's own chunk gives: its binding and its page, for a route whose code is fetched when needed. */
+export type RouteModule<A> = Pick<RouteDefinition<A>, 'binding' | 'page'>;
+
 /** A route whose argument has been read, ready to be bound and shown. */
 export interface OpenedRoute {
   bind(scope: RouteScope): void;

@@ -1,5 +1,5 @@
 export { defineRoute, noArguments } from './appRoute';
-export type { AppRoute, OpenedRoute, RouteDefinition } from './appRoute';
+export type { AppRoute, OpenedRoute, RouteDefinition, RouteModule } from './appRoute';
 export { connectBrowserHistory } from './browserHistory';
 export type { HistoryWindow } from './browserHistory';
 export { Navigator, navigator } from './navigator';

@@ -13,22 +13,22 @@ import { WalletCard } from './WalletCard';
 import './homeScreen.css';
 
 export interface HomeScreenProps {
-  /** Shows a tab of the main tabs (the side menu's history entries). */
-  readonly switchTab: (index: number) => void;
+  /** The avatar's side menu. */
+  readonly openSideMenu: () => void;
+  /** "Contact Us", for a support button whose settings list contacts. */
+  readonly showContactUs: () => void;
 }
 
 /** The first tab: header, announcement, wallet, banners, popular and available games. */
-export const HomeScreen = observer(function HomeScreen({ switchTab }: HomeScreenProps) {
+export const HomeScreen = observer(function HomeScreen({ openSideMenu, showContactUs }: HomeScreenProps) {
   const session = useFind(SessionController);
   const appData = useFind(AppDataController);
   const home = useFind(HomeController);
   const [searchText, setSearchText] = useState('');
 
-  const openSideMenu = () => void import('#/account').then(({ showSideMenu }) => showSideMenu(switchTab));
   const contactSupport = () => {
     const action = supportActionOf(appData.setting);
-    if (action.kind === 'contacts')
-      void import('#/account').then(({ showContactUsDialog }) => showContactUsDialog());
+    if (action.kind === 'contacts') showContactUs();
     else if (action.kind === 'link') void openUrlExternally(action.url);
     else showWarningMessage(tr('Unavailable'), tr('Contact Support'));
   };

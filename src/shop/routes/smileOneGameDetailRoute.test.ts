@@ -14,7 +14,7 @@ import {
   SmileOnePurchaseController,
   WhereWindsMeetPurchaseController,
 } from '../purchase/smileOnePurchaseController';
-import { bindSmileOneGameDetail } from './shopBindings';
+import { bindSmileOneGameDetail } from './smileOneGameDetailRoute';
 
 beforeEach(() => void registerShopServices(registry));
 afterEach(() => registry.clear());
