@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 import { chunkLoader, LazyContent } from './lazyLoad';
 
-/** A lazily fetched page; `preload` fetches its code ahead, so that its first opening shows it at once. */
-export type LazyPage<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A lazily fetched page; `preload` fetches its code ahead, so that its first opening shows it at once,
+ * and `fetch` does the same for a caller that waits for it (it fails when the code cannot be fetched).
+ */
+export type LazyPage<P extends object> = ComponentType<P> & { preload(): void; fetch(): Promise<unknown> };
 
 /**
  * A page whose code is fetched the first time it is shown (or preloaded). A failed fetch shows "Try
@@ -13,5 +16,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   function LazyPage(props: P) {
     return <LazyContent loader={loader} render={(Page) => <Page {...props} />} />;
   }
-  return Object.assign(LazyPage, { preload: loader.preload });
+  return Object.assign(LazyPage, { preload: loader.preload, fetch: loader.fetch });
 }

@@ -22,7 +22,9 @@ import { isOnline } from './internetCheck';
 import { startPushService } from './startPushService';
 import type { StartupSteps } from './startupFlow';
 
-const LanguageChoiceScreen = lazyPage(async () => (await import('#/account/language')).LanguageChoiceScreen);
+const LanguageChoiceScreen = lazyPage(
+  async () => (await import('#/account/language/LanguageChoiceScreen')).LanguageChoiceScreen,
+);
 
 /**
  * Fetches the code of the screens the start-up can open once it has found the phone online: a

@@ -9,16 +9,12 @@ import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { readInstalledBuildNumber } from '../splash/buildNumber';
 import { HomeScreen } from '#/shop';
 import { AppTheme, PageBackground } from '#/ui';
-import { lazyPage } from '../routes/lazyPage';
 import { preloadGameRoutes } from '../routes/AppRoutes';
 import { MainBottomBar } from './MainBottomBar';
+import { fetchTabPages, OrderHistoryScreen, ProfileScreen, TopupHistoryScreen } from './tabPages';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';
 import './MainTabsScreen.css';
-
-const ProfileScreen = lazyPage(async () => (await import('#/account/profile')).ProfileScreen);
-const OrderHistoryScreen = lazyPage(async () => (await import('#/wallet/orders')).OrderHistoryScreen);
-const TopupHistoryScreen = lazyPage(async () => (await import('#/wallet/topupHistory')).TopupHistoryScreen);
 
 const openSideMenu = (switchTab: (index: number) => void) =>
   void import('#/account/sideMenu/SideMenu').then(({ showSideMenu }) => showSideMenu(switchTab));
@@ -26,22 +22,30 @@ const showContactUs = () =>
   void import('#/account/info/ContactUsDialog').then(({ showContactUsDialog }) => showContactUsDialog());
 
 /**
- * The tabs behind the first are drawn, and the game pages' code fetched, at the first quiet moment
- * after the page transition, or as soon as another tab shows, so that they do not slow the first one.
+ * The tabs behind the first are drawn once their code has arrived, fetched with the game pages' code at
+ * the first quiet moment after the page transition, so that they do not slow the first tab; a tab that
+ * shows before draws them all at once. When the code cannot be fetched (offline), a tab is drawn only
+ * when shown, where its page offers to try again.
  */
 function useOtherTabsDrawnLater(pagePosition: number): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          setDrawn(true);
-          preloadGameRoutes();
-        },
-        { afterMs: AppTheme.durations.page },
-      ),
-    [],
-  );
+  useEffect(() => {
+    let mounted = true;
+    const cancel = whenIdle(
+      () => {
+        preloadGameRoutes();
+        fetchTabPages().then(
+          () => mounted && setDrawn(true),
+          (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
+        );
+      },
+      { afterMs: AppTheme.durations.page },
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
   if (!drawn && pagePosition !== 0) setDrawn(true);
   return drawn;
 }
