@@ -50,7 +50,7 @@ describe('ApiClient', () => {
 
   it('asks for the cache only when told to', () => {
     const { client } = recordingClient();
-    expect(client.requestOptions().cache).toBeUndefined();
+    expect(client.requestOptions().cache).toBe(false);
     expect(client.requestOptions(true).cache).toEqual(perRequestCacheOptions);
   });
 

@@ -11,8 +11,9 @@ export type QueryMap = Record<string, string | number | boolean>;
 const acceptEveryStatus = (): boolean => true;
 
 /**
- * Options of the requests that the response cache never stores (every method but GET): the cache
- * leaves them alone, and the given id spares it working out a key from the sealed body.
+ * Options of the requests that do not ask for the cache: the cache leaves them alone, and the given
+ * id spares it working out a key from the address and the sealed body. No address is sent both
+ * with and without the cache, so none of them could touch a stored answer.
  */
 const uncached = { cache: false, id: 'uncached' } as const satisfies CacheRequestConfig;
 
@@ -40,12 +41,11 @@ export class ApiClient {
   }
 
   requestOptions(useCache = false): CacheRequestConfig {
-    const options: CacheRequestConfig = {
+    return {
+      ...(useCache ? { cache: { ...perRequestCacheOptions } } : uncached),
       headers: this.requestHeaders(),
       validateStatus: acceptEveryStatus,
     };
-    if (useCache) options.cache = { ...perRequestCacheOptions };
-    return options;
   }
 
   getJson(path: string, query?: QueryMap, useCache = false): Promise<AxiosResponse<unknown>> {
