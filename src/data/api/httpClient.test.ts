@@ -11,8 +11,8 @@ describe('createHttpClient', () => {
   it('sends a same-origin request with its own headers and no cookie copied into a header', async () => {
     document.cookie = 'XSRF-TOKEN=from-a-cookie';
     const sent: Request[] = [];
-    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-      sent.push(new Request(input, init));
+    vi.stubGlobal('fetch', async (request: Request) => {
+      sent.push(request);
       return new Response('{"message":"ok"}', { status: 200 });
     });
     const client = createHttpClient({ headers: { Accept: 'application/json' } });
