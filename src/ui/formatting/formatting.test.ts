@@ -9,8 +9,23 @@ describe('formatAmount', () => {
     [-1500, '-1,500'],
     [999, '999'],
     [-0, '0'],
+    [2.5, '3'],
+    [-2.5, '-3'],
+    [-0.4, '0'],
+    [1000.5, '1,001'],
+    [1e21, '1,000,000,000,000,000,000,000'],
   ])('formats %d as %s', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);
+  });
+
+  it('writes what Intl writes for "#,##0" in en_US', () => {
+    const intl = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+    const amounts = [Number.NaN, Infinity, -Infinity, Number.MAX_SAFE_INTEGER, 999_999.5, -1_000_000.49];
+    for (let exponent = 0; exponent < 16; exponent++) {
+      for (const factor of [1, 1.5, 4.49, 7.5, 9.99])
+        amounts.push(factor * 10 ** exponent, -factor * 10 ** exponent);
+    }
+    for (const amount of amounts) expect(formatAmount(amount), String(amount)).toBe(intl.format(amount));
   });
 });
 
@@ -23,6 +38,14 @@ describe('formatDateTime', () => {
     [new Date(999, 8, 9, 9, 30), 'Sep 09, 0999 09:30 AM'],
   ])('formats %s as %s', (time, text) => {
     expect(formatDateTime(time)).toBe(text);
+  });
+
+  it('names every month as English does', () => {
+    const month = new Intl.DateTimeFormat('en-US', { month: 'short' });
+    for (let index = 0; index < 12; index++) {
+      const time = new Date(2025, index, 15);
+      expect(formatDateTime(time).slice(0, 3)).toBe(month.format(time));
+    }
   });
 });
 

@@ -1,17 +1,23 @@
-let amountFormat: Intl.NumberFormat | undefined;
-const amountFormatter = () =>
-  (amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }));
+const thousands = /\B(?=(\d{3})+$)/g;
+/** Past this a number's text turns to exponent form; such amounts go to Intl. */
+const plainDigitsLimit = 1e21;
 
-// The page's first Intl formatter loads the locale data, some 70 ms on a slow phone: made while the
-// page is idle, it does not hold up the first amount shown.
-if ('requestIdleCallback' in globalThis) requestIdleCallback(() => void amountFormatter());
-
-/** A whole number as "#,##0" in en_US, e.g. 1,234,567 or -1,500. */
+/**
+ * A whole number as "#,##0" in en_US, e.g. 1,234,567 or -1,500: half away from zero, no sign for a
+ * value that rounds to zero. Written out rather than with Intl, whose first formatter costs the page
+ * tens of milliseconds of locale loading on a slow phone.
+ */
 export function formatAmount(amount: number): string {
-  return amountFormatter().format(amount);
+  const whole = Math.round(Math.abs(amount));
+  if (!(whole < plainDigitsLimit)) {
+    return new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' }).format(
+      amount,
+    );
+  }
+  return `${amount < 0 && whole !== 0 ? '-' : ''}${String(whole).replace(thousands, ',')}`;
 }
 
-let monthFormat: Intl.DateTimeFormat | undefined;
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
 
@@ -19,8 +25,7 @@ const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
 export function formatDateTime(time: Date): string {
   const hours = time.getHours();
   const clock = `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
-  monthFormat ??= new Intl.DateTimeFormat('en-US', { month: 'short' });
-  return `${monthFormat.format(time)} ${pad(time.getDate())}, ${pad(time.getFullYear(), 4)} ${clock}`;
+  return `${months[time.getMonth()] ?? ''} ${pad(time.getDate())}, ${pad(time.getFullYear(), 4)} ${clock}`;
 }
 
 /** The local time for log lines: "yyyy-MM-dd HH:mm:ss.SSS", e.g. 2025-03-05 00:07:09.004. */
