@@ -67,11 +67,11 @@ test('the manifest is served with its fields, every icon loads and Chromium find
   expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
 });
 
-for (const { language, saved, title, retry } of [
-  { language: 'en', saved: 'en:US', title: 'No Internet Connection', retry: 'Retry' },
-  { language: 'mm', saved: 'mm:MM', title: 'အင်တာနက်ချိတ်ဆက်မှု မရှိပါ', retry: 'ထပ်ကြိုးစားရန်' },
+for (const { language, saved, title } of [
+  { language: 'en', saved: 'en:US', title: 'No Internet Connection' },
+  { language: 'mm', saved: 'mm:MM', title: 'အင်တာနက်ချိတ်ဆက်မှု မရှိပါ' },
 ]) {
-  test(`after one visit an offline start opens the app and shows the offline page, in ${language}`, async ({
+  test(`after one visit an offline start shows the offline page and goes on once online, in ${language}`, async ({
     page,
     context,
   }, testInfo) => {
@@ -90,8 +90,8 @@ for (const { language, saved, title, retry } of [
     expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await shot(page, testInfo, `offline-gate-${language}`);
 
+    // Back online, the connectivity change takes the start-up on by itself.
     await context.setOffline(false);
-    await page.getByRole('button', { name: retry }).click();
     await expect(page.getByRole('tab')).toHaveCount(4);
   });
 }
