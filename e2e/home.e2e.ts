@@ -18,6 +18,25 @@ async function startOnHome(page: Page, language: Language = 'en'): Promise<void>
 
 const home = (page: Page) => page.locator('.home-screen');
 const sectionTitles = (page: Page) => home(page).locator('.game-section__title');
+/**
+ * Holds the settings requests until the returned release runs, so that the refresh indicator stays
+ * while the test looks at it; resolves once the first request has come.
+ */
+async function holdSettings(
+  page: Page,
+): Promise<{ readonly asked: Promise<void>; readonly release: () => void }> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const askedOnce = new Promise<void>((resolve) => (asked = resolve));
+  await page.route('**/settings', async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { asked: askedOnce, release };
+}
+
 const openedLinks = (page: Page) => page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
 
 test('search filters the games by name, shows the count and hides the popular row', async ({ page }) => {
@@ -76,11 +95,13 @@ test('the banners turn by themselves and a banner with a link opens it', async (
 
 test('pulling the list down reloads the settings and ends its indicator', async ({ page }) => {
   await startOnHome(page);
+  // A pull comes once the tabs have moved in.
+  await noAnimationRunning(page);
   const list = home(page).locator('.pull-to-refresh__scroller');
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
   // The game list and the banners may come from the response cache; the settings always ask the server.
-  const settings = page.waitForRequest((request) => request.url().endsWith('/settings'));
+  const settings = await holdSettings(page);
 
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -88,17 +109,20 @@ test('pulling the list down reloads the settings and ends its indicator', async 
   await page.mouse.up();
 
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
-  await settings;
+  await settings.asked;
+  settings.release();
   await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
   await expect(sectionTitles(page)).toHaveText(['Popular Games', 'Available Games']);
 });
 
 test('a touch pull refreshes as well', async ({ page }) => {
   await startOnHome(page);
+  // A pull comes once the tabs have moved in.
+  await noAnimationRunning(page);
   const box = await home(page).locator('.pull-to-refresh__scroller').boundingBox();
   if (!box) throw new Error('no list');
   const x = box.x + box.width / 2;
-  const settings = page.waitForRequest((request) => request.url().endsWith('/settings'));
+  const settings = await holdSettings(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
@@ -108,7 +132,8 @@ test('a touch pull refreshes as well', async ({ page }) => {
   await touch('touchEnd');
 
   await expect(page.getByRole('status', { name: 'Refreshing' })).toBeVisible();
-  await settings;
+  await settings.asked;
+  settings.release();
   await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
 });
 

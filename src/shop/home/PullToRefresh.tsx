@@ -22,7 +22,13 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
-  const [pull, setPull] = useState(0);
+  const [pull, setPullState] = useState(0);
+  // The latest pull, for a release that comes before the last move has rendered.
+  const pulled = useRef(0);
+  const setPull = (value: number) => {
+    pulled.current = value;
+    setPullState(value);
+  };
   const [phase, setPhase] = useState<Phase>('idle');
 
   const begin = (y: number) => {
@@ -43,7 +49,7 @@ export function PullToRefresh({ onRefresh, children, className }: PullToRefreshP
   const end = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    if (pull < headerHeight) {
+    if (pulled.current < headerHeight) {
       setPull(0);
       setPhase('idle');
       return;
