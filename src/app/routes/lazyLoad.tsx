@@ -1,41 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { ChunkLoader } from '#/platform/chunkLoader';
 import { PageBackground } from '#/ui';
 import { PageLoadFailure } from './PageLoadFailure';
-
-/** A chunk fetched at most once at a time; a failed fetch is forgotten, so the next try fetches again. */
-export interface ChunkLoader<T> {
-  fetch(): Promise<T>;
-  /** The chunk once it has arrived. */
-  loaded(): T | undefined;
-  /** Fetches ahead; a failure is only logged. */
-  preload(): void;
-}
-
-/**
- * The chunk, not fetched while the device is offline: the browser remembers a failed module fetch for
- * the life of the document, so the chunk could never be loaded again.
- */
-export function chunkLoader<T>(load: () => Promise<T>): ChunkLoader<T> {
-  let loaded: T | undefined;
-  let loading: Promise<T> | undefined;
-  const fetch = () =>
-    (loading ??= (
-      globalThis.navigator.onLine ? load() : Promise.reject(new Error('The device is offline'))
-    ).then(
-      (chunk) => (loaded = chunk),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    ));
-  return {
-    fetch,
-    loaded: () => loaded,
-    preload: () => {
-      fetch().catch((failure: unknown) => console.info('A page could not be preloaded:', String(failure)));
-    },
-  };
-}
 
 type Loading<T> = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; chunk: T };
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { chunkLoader, LazyContent } from './lazyLoad';
+import { chunkLoader } from '#/platform/chunkLoader';
+import { LazyContent } from './lazyLoad';
 
 /**
  * A lazily fetched page; `preload` fetches its code ahead, so that its first opening shows it at once,

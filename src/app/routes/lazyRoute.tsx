@@ -6,7 +6,8 @@ import {
   type RouteName,
   type RouteScope,
 } from '#/platform/navigator';
-import { chunkLoader, LazyContent } from './lazyLoad';
+import { chunkLoader } from '#/platform/chunkLoader';
+import { LazyContent } from './lazyLoad';
 
 export interface LazyRouteDefinition<A> {
   readonly name: RouteName;

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { httpStack } from '#/data/api';
 import { useNavigator } from '#/platform/navigator';
 import { assetPath, PageBackground } from '#/ui';
 import { fetchGateLogo } from '../gates';
@@ -16,6 +17,7 @@ export function SplashScreen() {
     if (started) return;
     started = true;
     fetchGateLogo();
+    httpStack.preload();
     void new StartupFlow(startupSteps(navigator)).start();
   }, [navigator]);
   return (

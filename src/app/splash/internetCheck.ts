@@ -1,17 +1,20 @@
-import axios from 'axios';
 import { internetProbeAddress } from '#/config';
+import { httpStack } from '#/data/api';
+import { chunkLoader } from '#/platform/chunkLoader';
 import type { ConnectivityKind } from '#/platform/connectivity';
 
 const probeTimeoutMs = 5_000;
 const networkKinds: readonly ConnectivityKind[] = ['mobile', 'ethernet', 'wifi', 'vpn'];
 
 /** One plain client for every probe: no interceptors, no cache, one time-out. */
-const probeClient = axios.create({ timeout: probeTimeoutMs, validateStatus: () => true });
+const probeClient = chunkLoader(async () =>
+  (await httpStack.fetch()).axios.create({ timeout: probeTimeoutMs, validateStatus: () => true }),
+);
 
 /** GET of the probe address through the plain probe client; true only for status 200. */
 export async function probeInternet(address: string = internetProbeAddress): Promise<boolean> {
   try {
-    const response = await probeClient.get(address, { responseType: 'text' });
+    const response = await (await probeClient.fetch()).get(address, { responseType: 'text' });
     return response.status === 200;
   } catch (failure) {
     console.info('Internet probe failed:', String(failure));

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { AxiosCacheInstance, CacheRequestConfig } from 'axios-cache-interceptor';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { apiBaseAddress } from '#/config';
 import { perRequestCacheOptions } from './cacheOptions';
 import { isJsonMap } from './jsonMap';
@@ -7,6 +7,13 @@ import { secretKeysKey } from './requestExtra';
 import { serverTimestamp } from './serverTimestamp';
 
 export type QueryMap = Record<string, string | number | boolean>;
+
+/** The calls the client makes on its transport. */
+export interface ApiTransport {
+  get(url: string, config: CacheRequestConfig): Promise<AxiosResponse<unknown>>;
+  post(url: string, data: unknown, config: CacheRequestConfig): Promise<AxiosResponse<unknown>>;
+  delete(url: string, config: CacheRequestConfig): Promise<AxiosResponse<unknown>>;
+}
 
 const acceptEveryStatus = (): boolean => true;
 
@@ -23,7 +30,7 @@ export class ApiClient {
   token: string | undefined;
 
   constructor(
-    readonly transport: AxiosCacheInstance,
+    readonly transport: ApiTransport,
     readonly baseAddress: string = apiBaseAddress,
   ) {}
 

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isTransportError } from './transportError';
 
 /** A refusal of the server: its "message" and the answer's HTTP status. */
 export class ApiError extends Error {
@@ -21,6 +21,6 @@ export const serverConnectionFailed = 'Server connection failed';
 /** The text a screen shows for any failure. */
 export function errorMessageOf(error: unknown): string {
   if (error instanceof ApiError) return error.message;
-  if (isAxiosError(error) || isCancel(error)) return serverConnectionFailed;
+  if (isTransportError(error)) return serverConnectionFailed;
   return String(error);
 }

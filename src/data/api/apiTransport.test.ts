@@ -1,6 +1,7 @@
 import { CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createApiClient } from './apiTransport';
+import { ApiClient } from './apiClient';
+import { createApiTransport } from './apiTransport';
 import { buildByteLimitedStorage } from './cacheStorage';
 import { setSessionId } from './handshake';
 import { bindNativeSecrets } from './nativeSecretsBridge';
@@ -25,14 +26,14 @@ function setUp() {
     lookups.push(key);
     return get(key, config);
   };
-  const client = createApiClient({
-    baseAddress: base,
+  const transport = createApiTransport({
     handshakeClient: fakeHandshakeClient().client,
     logSink: (text) => logs.push(text),
     storage,
   });
-  client.transport.defaults.adapter = server.adapter;
-  return { secrets, server, logs, storage, lookups, client };
+  transport.defaults.adapter = server.adapter;
+  const client = new ApiClient(transport, base);
+  return { secrets, server, logs, storage, lookups, client, transport };
 }
 
 describe('main transport interceptor order', () => {
@@ -62,8 +63,8 @@ describe('main transport interceptor order', () => {
   });
 
   it('caches the decrypted answer, and answers from the cache only after the session check', async () => {
-    const { client, server, secrets, storage, lookups } = setUp();
-    const first = await client.transport.get(client.apiUrl('vip-games'), client.requestOptions(true));
+    const { client, transport, server, secrets, storage, lookups } = setUp();
+    const first = await transport.get(client.apiUrl('vip-games'), client.requestOptions(true));
     expect(first.data).toEqual({ message: 'ok', data: [1, 2] });
     const stored = await storage.get(first.id);
     expect(stored.state === 'cached' ? stored.data.data : undefined).toEqual({ message: 'ok', data: [1, 2] });

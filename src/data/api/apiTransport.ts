@@ -1,6 +1,4 @@
 import { setupCache, type AxiosCacheInstance, type AxiosStorage } from 'axios-cache-interceptor';
-import { apiBaseAddress } from '#/config';
-import { ApiClient } from './apiClient';
 import { globalCacheOptions } from './cacheOptions';
 import { buildByteLimitedStorage } from './cacheStorage';
 import { EncryptionInterceptor } from './encryptionInterceptor';
@@ -31,12 +29,4 @@ export function createApiTransport(options: ApiTransportOptions): AxiosCacheInst
   });
   cached.interceptors.request.use(encryption.onRequest);
   return cached;
-}
-
-export interface ApiClientOptions extends ApiTransportOptions {
-  readonly baseAddress?: string;
-}
-
-export function createApiClient(options: ApiClientOptions): ApiClient {
-  return new ApiClient(createApiTransport(options), options.baseAddress ?? apiBaseAddress);
 }

@@ -2,7 +2,8 @@ import axios, { CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keysInAnswerOrder } from './answerKeyOrder';
 import { errorMessageOf } from './apiError';
-import { createApiClient } from './apiTransport';
+import { ApiClient } from './apiClient';
+import { createApiTransport } from './apiTransport';
 import { sessionId, setSessionId } from './handshake';
 import { isJsonMap } from './jsonMap';
 import { bindNativeSecrets } from './nativeSecretsBridge';
@@ -24,13 +25,13 @@ function setUp(route: Route = () => sealedAnswer({ message: 'ok' }), handshakeSt
   const secrets = bindFakeSecrets();
   const server = fakeServer(route);
   const handshake = fakeHandshakeClient(handshakeStatus);
-  const client = createApiClient({
-    baseAddress: 'http://127.0.0.1:9/api/v3',
+  const transport = createApiTransport({
     handshakeClient: handshake.client,
     logSink: () => undefined,
   });
-  client.transport.defaults.adapter = server.adapter;
-  return { secrets, server, handshakes: handshake.handshakes, client };
+  transport.defaults.adapter = server.adapter;
+  const client = new ApiClient(transport, 'http://127.0.0.1:9/api/v3');
+  return { secrets, server, handshakes: handshake.handshakes, client, transport };
 }
 
 describe('EncryptionInterceptor', () => {
@@ -55,9 +56,9 @@ describe('EncryptionInterceptor', () => {
   });
 
   it('sends a map as one encrypted field holding the body and a nonce', async () => {
-    const { client, server } = setUp();
+    const { transport, server } = setUp();
     const body = { item_id: 5 };
-    const response = await client.transport.post('http://127.0.0.1:9/api/v3/order', body);
+    const response = await transport.post('http://127.0.0.1:9/api/v3/order', body);
     const sent = server.seen[0];
     expect(sent?.data).toEqual({ encrypted_data: expect.any(String) });
     expect(openSealedBody(sent?.data)).toEqual({ item_id: 5, nonce: expect.stringMatching(uuidV4) });
@@ -106,12 +107,12 @@ describe('EncryptionInterceptor', () => {
   });
 
   it('seals the form fields in field order, a later field of a name overwriting an earlier one', async () => {
-    const { client, server } = setUp();
+    const { transport, server } = setUp();
     const form = new FormData();
     form.append('note', 'a');
     form.append('7', 'b');
     form.append('note', 'c');
-    await client.transport.post('http://127.0.0.1:9/api/v3/upload', form);
+    await transport.post('http://127.0.0.1:9/api/v3/upload', form);
     expect(server.seen[0]?.data).toBe(form);
     const sealed = form.get('encrypted_data');
     expect(typeof sealed === 'string' ? fakeOpen(sealed) : sealed).toMatch(
@@ -120,10 +121,10 @@ describe('EncryptionInterceptor', () => {
   });
 
   it('leaves a form without text fields and a list body as they are', async () => {
-    const { client, server } = setUp();
+    const { client, transport, server } = setUp();
     const form = new FormData();
     form.append('file', new Blob(['x']));
-    await client.transport.post('http://127.0.0.1:9/api/v3/upload', form);
+    await transport.post('http://127.0.0.1:9/api/v3/upload', form);
     await client.postJson('ids', [1, 2]);
     expect(server.seen[0]?.data).toBe(form);
     expect([...form.keys()]).toEqual(['file']);
@@ -202,8 +203,8 @@ describe('EncryptionInterceptor', () => {
   });
 
   it('passes transport failures on', async () => {
-    const { client } = setUp();
-    client.transport.defaults.adapter = async () => {
+    const { client, transport } = setUp();
+    transport.defaults.adapter = async () => {
       throw new axios.AxiosError('connect ECONNREFUSED', axios.AxiosError.ERR_NETWORK);
     };
     const failure: unknown = await client.getJson('settings').catch((error: unknown) => error);

@@ -7,11 +7,12 @@ import { bindFakeSecrets } from './testing/fakeChannel';
 
 function handshakeAnswer(status: number, data: unknown) {
   const sent: InternalAxiosRequestConfig[] = [];
-  const client = new HandshakeClient('http://127.0.0.1:9/api/v3');
-  client.http.defaults.adapter = async (config) => {
-    sent.push(config);
-    return { data, status, statusText: '', headers: new AxiosHeaders(), config };
-  };
+  const client = new HandshakeClient('http://127.0.0.1:9/api/v3', (http) => {
+    http.defaults.adapter = async (config) => {
+      sent.push(config);
+      return { data, status, statusText: '', headers: new AxiosHeaders(), config };
+    };
+  });
   return { client, sent };
 }
 

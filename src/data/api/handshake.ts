@@ -33,7 +33,7 @@ function bodyText(data: unknown): string {
  */
 export async function performHandshake(client: HandshakeClient): Promise<boolean> {
   const clientPublicKey = await nativeGenerateKeyPair();
-  const response = await client.http.post<unknown>('/handshake', { client_public_key: clientPublicKey });
+  const response = await client.post('/handshake', { client_public_key: clientPublicKey });
   if (response.status !== 200) {
     throw new HandshakeException(`Server returned HTTP ${response.status}: ${bodyText(response.data)}`);
   }

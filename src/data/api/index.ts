@@ -1,8 +1,10 @@
 export { ApiClient } from './apiClient';
-export type { QueryMap } from './apiClient';
+export type { ApiTransport, QueryMap } from './apiClient';
 export { ApiError, errorMessageOf, serverConnectionFailed } from './apiError';
-export { createApiClient, createApiTransport } from './apiTransport';
-export type { ApiClientOptions, ApiTransportOptions } from './apiTransport';
+export { createApiClient } from './createApiClient';
+export type { ApiClientOptions } from './createApiClient';
+export type { ApiTransportOptions } from './apiTransport';
+export { httpStack } from './httpStackLoader';
 export { globalCacheOptions, perRequestCacheOptions } from './cacheOptions';
 export { buildByteLimitedStorage, cacheMaxBytes, cacheMaxEntryBytes } from './cacheStorage';
 export {

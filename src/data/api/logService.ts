@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isTransportError } from './transportError';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -25,7 +25,7 @@ function masked(text: string): string {
  * are kept of them.
  */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
+  if (isTransportError(error)) {
     const method = error.config?.method?.toUpperCase() ?? '';
     const address = (error.config?.url ?? '').split('?')[0] ?? '';
     const status = error.response?.status;

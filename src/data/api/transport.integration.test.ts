@@ -5,7 +5,7 @@ import { createServer } from '../../../server/app';
 import { setServerClockOffset, Setting } from '../model';
 import type { ApiClient } from './apiClient';
 import { ApiError, errorMessageOf } from './apiError';
-import { createApiClient } from './apiTransport';
+import { createApiClient } from './createApiClient';
 import { performHandshake, sessionId, setSessionId } from './handshake';
 import { HandshakeClient } from './handshakeClient';
 import { isJsonMap, type JsonMap } from './jsonMap';

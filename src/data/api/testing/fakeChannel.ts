@@ -84,11 +84,15 @@ export function fakeServer(route: Route): { adapter: AxiosAdapter; seen: SeenReq
 /** A handshake client whose server hands out "session-1", "session-2", ... */
 export function fakeHandshakeClient(status = 200): { client: HandshakeClient; handshakes: () => number } {
   let count = 0;
-  const client = new HandshakeClient('http://127.0.0.1:9/api/v3');
-  client.http.defaults.adapter = async (config) => {
-    count += 1;
-    const data = { message: 'ok', data: { server_public_key: 'server-key', session_id: `session-${count}` } };
-    return { data, status, statusText: '', headers: new AxiosHeaders(), config };
-  };
+  const client = new HandshakeClient('http://127.0.0.1:9/api/v3', (http) => {
+    http.defaults.adapter = async (config) => {
+      count += 1;
+      const data = {
+        message: 'ok',
+        data: { server_public_key: 'server-key', session_id: `session-${count}` },
+      };
+      return { data, status, statusText: '', headers: new AxiosHeaders(), config };
+    };
+  });
   return { client, handshakes: () => count };
 }
