@@ -32,7 +32,7 @@ interface Bundle {
   readonly map: TraceMap;
 }
 
-/** The page module, minified as in the app's build, with its source map kept aside. */
+/** The page module in one script, minified as in the app's build, with its source map kept aside. */
 async function bundle(treeRoot: string): Promise<Bundle> {
   const result = await build({
     configFile: false,
@@ -45,6 +45,8 @@ async function bundle(treeRoot: string): Promise<Bundle> {
       minify: true,
       sourcemap: 'hidden',
       lib: { entry: join(treeRoot, 'bench/requestEntry.ts'), formats: ['es'], fileName: () => scriptName },
+      // One script: the page serves only the entry, so the client's lazily loaded code goes inside it.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
