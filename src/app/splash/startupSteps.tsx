@@ -27,8 +27,8 @@ const LanguageChoiceScreen = lazyPage(
 );
 
 /**
- * Fetches the code of the screens the start-up can open once it has found the phone online: a
- * dynamic import that failed offline stays failed for the page's life, so none is tried before.
+ * Fetches the code of the screens the start-up can open once it has found the phone online: in older
+ * browsers a dynamic import that failed offline stays failed for the page's life, so none is tried before.
  */
 function preloadStartScreens(): void {
   MainTabsScreen.preload();
