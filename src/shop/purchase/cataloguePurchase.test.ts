@@ -7,6 +7,7 @@ import {
   NewGameAccount,
   NewGameDetail,
   NewGameItem,
+  RecentAccount,
 } from '#/data/model';
 import { deferred, fakePurchaseDependencies, FakePurchaseSession } from '#/testing/fakePurchase';
 import { CataloguePurchase, doubleDiamondOf, type CataloguePage } from './cataloguePurchase';
@@ -207,6 +208,14 @@ describe('double diamond', () => {
     expect(doubleDiamondOf(doubleDiamonds(goods), 100)).toBe(expected);
   });
 
+  it('is not asked outside category 1, whose account check is not the Mobile Legends one', async () => {
+    const { purchase, games } = setUp({ categoryId: 2, selectedSlug: 'genshin-impact' });
+    await typed(purchase);
+    expect(purchase.isAccountValid).toBe(true);
+    expect(games.postMobileLegendsCheckDoubleDiamond).not.toHaveBeenCalled();
+    expect(purchase).toMatchObject({ doubleDiamondAvailable: undefined, isDoubleDiamondChecking: false });
+  });
+
   it('is not asked for an item of quantity 0', async () => {
     const { purchase, games } = setUp({ selectedItem: item(4, 0) });
     await typed(purchase);
@@ -295,6 +304,18 @@ describe('catalogue order', () => {
   it('a one-field game keeps the account with an empty zone id', async () => {
     const { purchase, games, deps } = setUp({ categoryId: 4, gameDetail: detail(9, ['player_id'], 'pubg') });
     purchase.editFirstField('777');
+    vi.advanceTimersByTime(600);
+    await settle();
+    await purchase.placeCatalogueOrder();
+    expect(games.postGamePlaceOrder.mock.calls[0]?.[4]).toEqual({ player_id: '777' });
+    expect(deps.recent.saved).toEqual([['777', 'Aye', '']]);
+  });
+
+  it('a recent account with a zone, picked for a one-field game, is ordered and kept without it', async () => {
+    const { purchase, games, deps } = setUp({ categoryId: 4, gameDetail: detail(9, ['player_id'], 'pubg') });
+    purchase.useRecentAccount(
+      new RecentAccount({ username: 'Aye', accountId: '777', zoneId: '2001', extra: '' }),
+    );
     vi.advanceTimersByTime(600);
     await settle();
     await purchase.placeCatalogueOrder();

@@ -117,6 +117,11 @@ export class CataloguePurchase {
     return this.isMobileLegendsCatalogueGame && this.mlAccount?.isBanServer === true;
   }
 
+  /** Only a Mobile Legends account (category 1) has double-diamond packs, and only for an item with a quantity. */
+  get checksDoubleDiamond(): boolean {
+    return this.page.categoryId === 1 && this.itemQuantity !== undefined && this.itemQuantity !== 0;
+  }
+
   /** A sheet opens for the item. */
   resetForSheet(item: NewGameItem): void {
     this.dropCheck();
@@ -162,9 +167,10 @@ export class CataloguePurchase {
     });
   }
 
+  /** A game with fewer than two fields has no zone, so the account's zone is left out. */
   useRecentAccount(account: RecentAccount): void {
     this.firstFieldValue = account.accountId;
-    this.secondFieldValue = account.zoneId;
+    this.secondFieldValue = this.fields.length < 2 ? '' : account.zoneId;
     this.isChecking = true;
     this.accountEdited();
   }
@@ -274,7 +280,7 @@ export class CataloguePurchase {
     });
     const inputs = this.accountInputs();
     const first = this.firstFieldValue;
-    const second = this.secondFieldValue;
+    const second = this.fields.length < 2 ? '' : this.secondFieldValue;
     const username =
       (this.page.categoryId === 1 ? this.mlAccount?.username : this.verifiedAccount?.accountName) ?? '';
     const hasFields = this.fields.length > 0;
@@ -361,6 +367,6 @@ export class CataloguePurchase {
     this.isAccountValid = answer !== undefined;
     this.checkCancelToken = undefined;
     this.isChecking = false;
-    if (answer && this.itemQuantity !== undefined && this.itemQuantity !== 0) void this.checkDoubleDiamond();
+    if (this.checksDoubleDiamond && answer) void this.checkDoubleDiamond();
   }
 }
