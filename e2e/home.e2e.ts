@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, newAccount, resetServer, startApp, submitSignIn, topLayer, type Language } from './app';
+import {
+  control,
+  newAccount,
+  resetServer,
+  startApp,
+  startAppWithToken,
+  submitSignIn,
+  topLayer,
+  type Language,
+} from './app';
 import { noAnimationRunning } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
@@ -246,3 +255,47 @@ for (const language of ['en', 'mm'] as const) {
     await page.screenshot({ path: `test-results/home-${language}.png` });
   });
 }
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  for (const language of ['mm', 'en'] as const) {
+    test(`a seven-digit balance is scaled down whole, never cut (${language})`, async ({
+      page,
+      request,
+      baseURL,
+    }, testInfo) => {
+      const { email, client } = await newAccount(baseURL, { name: 'Narrow Phone', prefix: 'narrow' });
+      await control(request, 'balance', { email, mmk: 1234567, thb: 890 });
+      await startAppWithToken(page, client.token ?? '', { language });
+      const balance = page.getByTestId('wallet-balance');
+      await expect(balance).toHaveText('1,234,567Ks');
+      await noAnimationRunning(page);
+
+      const fit = () =>
+        balance.evaluate((row) => {
+          const amount = row.querySelector('.wallet-card__amount');
+          const column = row.closest('.wallet-card__text')?.getBoundingClientRect();
+          const actions = row.closest('.wallet-card')?.querySelector('.wallet-card__actions');
+          return {
+            amountCut: amount ? amount.scrollWidth > amount.clientWidth : true,
+            shownRight: row.getBoundingClientRect().right,
+            columnRight: column?.right ?? NaN,
+            actionsLeft: actions?.getBoundingClientRect().left ?? NaN,
+            scaled: getComputedStyle(row).transform !== 'none',
+          };
+        });
+      await expect.poll(async () => (await fit()).scaled).toBe(true);
+      const narrow = await fit();
+      expect(narrow.amountCut).toBe(false);
+      expect(narrow.shownRight).toBeLessThanOrEqual(narrow.columnRight + 0.5);
+      expect(narrow.shownRight).toBeLessThanOrEqual(narrow.actionsLeft);
+      await page.screenshot({ path: testInfo.outputPath(`wallet-320-${language}.png`) });
+
+      // A balance that fits keeps its own size.
+      await page.getByRole('button', { name: 'Switch currency' }).click();
+      await expect(balance).toHaveText('890฿');
+      await expect.poll(async () => (await fit()).scaled).toBe(false);
+    });
+  }
+});
