@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, resetServer, startApp, topLayer } from './app';
+import { control, resetServer, startApp, text, topLayer, type Language } from './app';
 import { callsSettled, noAnimationRunning } from './settle';
 
-/** Starts the app signed out and opens the catalogue page of category 1 over the tabs. */
+/** Starts the app signed out in the language and opens a catalogue page over the tabs. */
 async function openCategory(
   page: Page,
   args: Record<string, unknown> = { gameCategoryId: 1 },
+  language: Language = 'en',
 ): Promise<void> {
-  await startApp(page, { testHooks: true });
+  await startApp(page, { language, testHooks: true });
   await page.waitForFunction(() => window.__korvexTest !== undefined);
   await page.evaluate((routeArgs) => void window.__korvexTest?.pushNamed('/game/detail', routeArgs), args);
 }
@@ -70,18 +71,22 @@ test.describe('after a failed load', () => {
     await expect(shownPage(page).getByRole('button', { name: /^429 Diamonds/ })).toBeVisible();
   });
 
-  test('a failed detail after a chip tap offers "Try Again", which shows that game', async ({
-    page,
-    request,
-  }) => {
-    await openCategory(page);
-    await expect(shownPage(page).getByRole('button', { name: /^86 Diamonds/ })).toBeVisible();
-    await control(request, 'fail-next', { path: 'games/mlbb-global', status: 500 });
-    await topLayer(page).getByRole('tab', { name: 'MLBB Global' }).click();
+  for (const language of ['en', 'mm'] as const) {
+    test(`a failed detail after a chip tap offers "Try Again", which shows that game (${language})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await openCategory(page, { gameCategoryId: 1 }, language);
+      await expect(shownPage(page).getByRole('button', { name: /^86 Diamonds/ })).toBeVisible();
+      await control(request, 'fail-next', { path: 'games/mlbb-global', status: 500 });
+      await topLayer(page).getByRole('tab', { name: 'MLBB Global' }).click();
 
-    await shownPage(page)
-      .getByRole('button', { name: /Try Again/ })
-      .click();
-    await expect(shownPage(page).getByRole('button', { name: /^429 Diamonds/ })).toBeVisible();
-  });
+      const retry = shownPage(page).getByRole('button', { name: new RegExp(text(language, 'Try Again')) });
+      await expect(retry).toBeVisible();
+      await noAnimationRunning(page);
+      await page.screenshot({ path: testInfo.outputPath(`catalogue-detail-failed-${language}.png`) });
+      await retry.click();
+      await expect(shownPage(page).getByRole('button', { name: /^429 Diamonds/ })).toBeVisible();
+    });
+  }
 });
