@@ -98,6 +98,25 @@ describe('Idempotency-Key', () => {
     expect(dataOf(await other.get('user/profile')).balance_thb).toBe(120 - 40);
   });
 
+  test('a refusal is the first answer too: the same key after a top-up of the wallet is still refused', async () => {
+    const app = createServer({ testControl: true });
+    const client = await signedInClient(app, 'baht@korvex.test', 'demo-pass-2');
+    const key = randomUUID();
+    const refused = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    expect(refused.status).toBe(422);
+    await app.request('/__control/balance', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'baht@korvex.test', mmk: 100_000 }),
+    });
+    expect(await postWithKey(client, 'mobile-legends/purchase', purchase, key)).toMatchObject({
+      status: 422,
+      body: refused.body,
+    });
+    expect(await balance(client)).toBe(100_000);
+    expect((await postWithKey(client, 'mobile-legends/purchase', purchase, randomUUID())).status).toBe(200);
+  });
+
   test.each([
     ['another item', 'mobile-legends/purchase', { ...purchase, item_id: 125 }],
     ['another route', 'magic-chess/purchase', purchase],

@@ -3,7 +3,6 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServerEnv } from './env';
 import { invalid } from './errors';
 import type { Input } from './input';
-import { failureResponse } from './protocol';
 import type { ServerState } from './state';
 import type { Customer } from './store';
 
@@ -84,15 +83,16 @@ export function idempotent(state: ServerState): MiddlewareHandler<ServerEnv> {
       return c.body(first.body, first.status, first.headers);
     }
     const first = (async () => {
-      try {
-        await next();
-      } catch (error) {
-        c.res = failureResponse(c, error);
-      }
+      await next();
       return keep(c.res);
     })();
     keys.set(key, { at: now, request, answer: first });
-    // An answer that could not be kept frees the key for a new try.
-    await first.catch(() => keys.delete(key));
+    try {
+      await first;
+    } catch (error) {
+      // A request that ended without an answer to keep frees its key for a new try.
+      keys.delete(key);
+      throw error;
+    }
   };
 }
