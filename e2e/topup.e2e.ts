@@ -1,7 +1,7 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { dataOf, type TestClient } from '../server/testing';
+import { dataOf, TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
 import { animationsSettled, callsSettled } from './settle';
 
@@ -382,3 +382,38 @@ for (const press of ['a tap, then Enter', 'a double tap'] as const) {
     expect(topups).toHaveLength(1);
   });
 }
+
+test('a top-up note that tries to draw over the screen stays inside its panel', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const client = new TestClient(baseURL ?? '');
+  await client.handshake();
+  const setting = dataOf(await client.get('settings'));
+  const cover = 'position: fixed; inset: 0; z-index: 9999; background: #c00';
+  await page.route('**/api/v3/settings', (route) =>
+    route.fulfill({
+      json: {
+        message: 'ok',
+        data: {
+          ...setting,
+          topup_note: `<p>Transfer the exact amount.</p><div style="${cover}"><a href="https://evil.example/">Sign in again</a></div><div class="root-view">Sign in again</div>`,
+        },
+      },
+    }),
+  );
+  await startAsNewCustomer(page, baseURL);
+  await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+
+  const note = topLayer(page).locator('.topup-note');
+  await note.scrollIntoViewIfNeeded();
+  const panel = await note.boundingBox();
+  const traps = await note.getByText('Sign in again').all();
+  expect(traps).toHaveLength(2);
+  for (const trap of traps) {
+    const box = await trap.boundingBox();
+    expect(box && panel && box.y >= panel.y && box.y + box.height <= panel.y + panel.height).toBe(true);
+  }
+  await expect(topLayer(page).getByRole('button', { name: 'Confirm Topup' })).toBeEnabled();
+  await shot(page, testInfo, 'topup-note-hostile');
+});
