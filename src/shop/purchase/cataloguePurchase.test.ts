@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { ApiError } from '#/data/api';
 import {
   GameRechargeHistory,
@@ -93,7 +94,7 @@ function setUp(page: Partial<CataloguePage> = {}, balances = { balance_mmk: 50_0
       Promise.resolve(doubleDiamonds([['mlbb_double_100', false]])),
     ),
     postGamePlaceOrder: vi.fn(
-      (_slug: string, _item: number, _quantity: number, _currency: string, _inputs: unknown) =>
+      (_slug: string, _item: number, _quantity: number, _currency: string, _inputs: unknown, _key?: string) =>
         Promise.resolve(order),
     ),
   };
@@ -288,10 +289,14 @@ describe('catalogue order', () => {
 
     await purchase.placeCatalogueOrder();
 
-    expect(games.postGamePlaceOrder).toHaveBeenCalledExactlyOnceWith('mlbb', 3, 2, 'mmk', {
-      user_id: '12345',
-      zone_id: '2001',
-    });
+    expect(games.postGamePlaceOrder).toHaveBeenCalledExactlyOnceWith(
+      'mlbb',
+      3,
+      2,
+      'mmk',
+      { user_id: '12345', zone_id: '2001' },
+      expect.any(String),
+    );
     expect(deps.recent.saved).toEqual([['12345', 'Kyaw', '2001']]);
     expect(deps.session.loadUserProfile).toHaveBeenCalledWith({ quiet: true });
     expect(deps.navigator.pushNamedAboveRoot).toHaveBeenCalledExactlyOnceWith('/game-purchase/success', {
@@ -354,5 +359,23 @@ describe('catalogue order', () => {
     await settle();
     expect(charged.deps.feedback.errors).toEqual([]);
     expect(charged.deps.navigator.pushNamedAboveRoot).toHaveBeenCalledOnce();
+  });
+
+  it('an order that got no answer reloads the balance and is sent again under its key until the quantity changes', async () => {
+    const { purchase, games, deps } = setUp();
+    await typed(purchase);
+    games.postGamePlaceOrder.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+
+    await purchase.placeCatalogueOrder();
+    expect(deps.feedback.errors).toEqual(['Server connection failed']);
+    expect(deps.session.loadUserProfile).toHaveBeenCalledExactlyOnceWith({ quiet: true });
+    await purchase.placeCatalogueOrder();
+    purchase.increment();
+    await purchase.placeCatalogueOrder();
+
+    const [first, again, more] = games.postGamePlaceOrder.mock.calls.map((call) => call[5]);
+    expect(again).toBe(first);
+    expect(more).toEqual(expect.any(String));
+    expect(more).not.toBe(first);
   });
 });

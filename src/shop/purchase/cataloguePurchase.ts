@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { AccountInputs, GameRepository } from '#/data/api';
+import { IdempotencyKeys, type AccountInputs, type GameRepository } from '#/data/api';
 import type {
   MLDoubleDiamondResponse,
   MobileLegendAccount,
@@ -70,6 +70,8 @@ export class CataloguePurchase {
   private sheetItemId: number | undefined = undefined;
   /** Counts the double-diamond checks; only the newest may store its answer. */
   private doubleDiamondRun = 0;
+  /** The order's key, kept while this sheet retries the same order after no answer came. */
+  private readonly orderKeys = new IdempotencyKeys();
 
   constructor(
     private readonly page: CataloguePage,
@@ -125,6 +127,7 @@ export class CataloguePurchase {
   /** A sheet opens for the item. */
   resetForSheet(item: NewGameItem): void {
     this.dropCheck();
+    this.orderKeys.drop();
     if (this.sheetItemId !== item.id) {
       this.doubleDiamondRun++;
       this.doubleDiamondAvailable = undefined;
@@ -285,16 +288,14 @@ export class CataloguePurchase {
       (this.page.categoryId === 1 ? this.mlAccount?.username : this.verifiedAccount?.accountName) ?? '';
     const hasFields = this.fields.length > 0;
     const slug = this.page.selectedSlug ?? '';
+    const quantity = this.quantity;
+    const currency = currencyCode(this.page.isMmk);
     try {
       await placeOrder(this.deps, {
-        order: () =>
-          this.deps.games.postGamePlaceOrder(
-            detail.slug,
-            item.id,
-            this.quantity,
-            currencyCode(this.page.isMmk),
-            inputs,
-          ),
+        keys: this.orderKeys,
+        inputs: [detail.slug, item.id, quantity, currency, JSON.stringify(inputs)],
+        order: (key) =>
+          this.deps.games.postGamePlaceOrder(detail.slug, item.id, quantity, currency, inputs, key),
         keepAccount: async () => {
           if (hasFields) await this.deps.recent.saveRecentAccount(first, username, second);
         },
