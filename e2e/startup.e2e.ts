@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/testing';
-import { chooseLanguageAndStart, control, resetServer, signedInClient, storeToken } from './app';
-import { callsSettled, shot } from './settle';
+import {
+  chooseLanguageAndStart,
+  control,
+  enableTestHooks,
+  resetServer,
+  signedInClient,
+  storeToken,
+} from './app';
+import { animationsSettled, callsSettled, shot } from './settle';
 
 async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
   await expect(page.getByRole('tab', { name: homeTitle })).toHaveAttribute('aria-selected', 'true');
@@ -183,4 +190,53 @@ test('an offline start shows the offline page; "Retry" once online goes on', asy
 
   await chooseLanguageAndStart(page);
   await expectMainTabs(page);
+});
+
+test('a dialog opened while Home slides in lets the slide finish, the language page leaving beneath it', async ({
+  page,
+}, testInfo) => {
+  await enableTestHooks(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  // The moment Home's page is drawn, a dialog opens; two frames later the layers are read, bottom first.
+  const layersAfterDialog = page.evaluate(
+    () =>
+      new Promise<{ order: string[]; homeSliding: boolean }>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const home = document.querySelector('.main-tabs')?.closest('.navigator__layer');
+          if (!home) return;
+          observer.disconnect();
+          void window.__korvexTest?.showMessageDialog('Session Expired!', 'Slide', 'OK');
+          const nameOf = (layer: Element) =>
+            layer === home
+              ? 'home'
+              : layer.textContent?.includes('Choose your language')
+                ? 'language'
+                : layer.classList.contains('navigator__layer--dialog')
+                  ? 'dialog'
+                  : 'splash';
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve({
+                order: [...document.querySelectorAll('.navigator__layer')].map(nameOf),
+                homeSliding: (home.firstElementChild?.getAnimations() ?? []).some(
+                  (animation) => animation.playState === 'running',
+                ),
+              }),
+            ),
+          );
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
+  await page.getByRole('button', { name: "Let's Start" }).click();
+
+  expect(await layersAfterDialog).toEqual({
+    order: ['splash', 'language', 'home', 'dialog'],
+    homeSliding: true,
+  });
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toHaveCount(0);
+  await animationsSettled(page);
+  expect((await page.getByRole('tablist').boundingBox())?.x).toBe(0);
+  await shot(page, testInfo, 'dialog-over-sliding-home');
 });
