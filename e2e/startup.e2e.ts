@@ -186,8 +186,12 @@ test('an offline start shows the offline page; "Retry" once online goes on', asy
   await probed;
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
   await page.unroute('**/probe');
+  const tabsFetched = page.waitForResponse(/\/assets\/MainTabsScreen-[\w-]+\.js$/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Retry' }).click();
 
+  // "Retry" fetches the tabs' code ahead, as an online start does, while the language page shows.
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  await tabsFetched;
   await chooseLanguageAndStart(page);
   await expectMainTabs(page);
 });
