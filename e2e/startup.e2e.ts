@@ -37,6 +37,18 @@ test('first start asks for the language, then reaches the tabs; the tabs switch 
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('Back on the first-run language page leaves the app instead of showing the bare splash', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+
+  await page.goBack();
+
+  await expect(page).toHaveURL('about:blank');
+});
+
 test('after choosing Myanmar, a restart shows Myanmar from the first screen on', async ({
   page,
 }, testInfo) => {
