@@ -14,7 +14,8 @@ import { MainTabsScreen } from './tabs/mainTabsRoute';
 
 /**
  * While the splash waits, before the online check: the HTTP code, and the gates (maintenance, update,
- * suspended) with their logo, which the start-up may have to show whatever the network does next.
+ * suspended) with their logo, which the start-up may have to show whatever the network does next. A
+ * browser that knows it is offline fetches none of them.
  */
 export function preloadWhileSplashWaits(): void {
   httpStack.preload();
