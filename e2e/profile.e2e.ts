@@ -71,6 +71,17 @@ test.describe('profile tab', () => {
       /Share/,
       /About/,
     ]);
+    // The page's own 16 px above the prompt, 16 px from its button to the section.
+    const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? NaN;
+    const bottom = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      return (box?.y ?? NaN) + (box?.height ?? NaN);
+    };
+    expect((await top(profile.locator('.login-prompt'))) - (await top(profile))).toBe(16);
+    expect(
+      (await top(profile.getByRole('region', { name: 'App Settings' }))) -
+        (await bottom(profile.getByRole('button', { name: 'Login?' }))),
+    ).toBe(16);
     await shot(page, testInfo, 'profile-guest-en');
   });
 
@@ -81,6 +92,11 @@ test.describe('profile tab', () => {
       const profile = await openProfile(page);
       await expect(profile.getByText(email)).toBeVisible();
       await expect(profile.getByText(/^@korvex\d{5,}$/)).toBeVisible();
+      // White at alpha 12 behind the avatar while it loads.
+      await expect(profile.locator('.profile-screen__picture')).toHaveCSS(
+        'background-color',
+        'rgba(255, 255, 255, 0.047)',
+      );
       await shot(page, testInfo, `profile-${language}`);
 
       const shots: [tile: RegExp, file: string][] = [

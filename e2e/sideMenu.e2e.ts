@@ -90,6 +90,10 @@ test.describe('side menu', () => {
       await page.getByRole('button', { name: contactSupport[language] }).click();
       const dialog = page.getByRole('dialog');
       await expect(dialog.locator('.contact-us__row').first()).toBeVisible();
+      await expect(dialog.locator('.contact-us__row').first()).toHaveCSS(
+        'background-color',
+        'rgba(255, 255, 255, 0.047)',
+      );
       await shot(page, testInfo, `contact-us-${language}`);
     });
   }

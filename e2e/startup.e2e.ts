@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/testing';
-import { chooseLanguageAndStart, control, resetServer, signedInClient, storeToken } from './app';
-import { callsSettled, shot } from './settle';
+import {
+  chooseLanguageAndStart,
+  control,
+  enableTestHooks,
+  resetServer,
+  signedInClient,
+  storeToken,
+} from './app';
+import { animationsSettled, callsSettled, shot } from './settle';
 
 async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
   await expect(page.getByRole('tab', { name: homeTitle })).toHaveAttribute('aria-selected', 'true');
@@ -28,6 +35,18 @@ test('first start asks for the language, then reaches the tabs; the tabs switch 
 
   await page.getByRole('button', { name: 'Topup' }).click();
   await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('Back on the first-run language page leaves the app instead of showing the bare splash', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+
+  await page.goBack();
+
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('after choosing Myanmar, a restart shows Myanmar from the first screen on', async ({
@@ -179,8 +198,61 @@ test('an offline start shows the offline page; "Retry" once online goes on', asy
   await probed;
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
   await page.unroute('**/probe');
+  const tabsFetched = page.waitForResponse(/\/assets\/MainTabsScreen-[\w-]+\.js$/, { timeout: 10_000 });
   await page.getByRole('button', { name: 'Retry' }).click();
 
+  // "Retry" fetches the tabs' code ahead, as an online start does, while the language page shows.
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  await tabsFetched;
   await chooseLanguageAndStart(page);
   await expectMainTabs(page);
+});
+
+test('a dialog opened while Home slides in lets the slide finish, the language page leaving beneath it', async ({
+  page,
+}, testInfo) => {
+  await enableTestHooks(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+  // The moment Home's page is drawn, a dialog opens; two frames later the layers are read, bottom first.
+  const layersAfterDialog = page.evaluate(
+    () =>
+      new Promise<{ order: string[]; homeSliding: boolean }>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const home = document.querySelector('.main-tabs')?.closest('.navigator__layer');
+          if (!home) return;
+          observer.disconnect();
+          void window.__korvexTest?.showMessageDialog('Session Expired!', 'Slide', 'OK');
+          const nameOf = (layer: Element) =>
+            layer === home
+              ? 'home'
+              : layer.textContent?.includes('Choose your language')
+                ? 'language'
+                : layer.classList.contains('navigator__layer--dialog')
+                  ? 'dialog'
+                  : 'splash';
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              resolve({
+                order: [...document.querySelectorAll('.navigator__layer')].map(nameOf),
+                homeSliding: (home.firstElementChild?.getAnimations() ?? []).some(
+                  (animation) => animation.playState === 'running',
+                ),
+              }),
+            ),
+          );
+        });
+        observer.observe(document.body, { subtree: true, childList: true });
+      }),
+  );
+  await page.getByRole('button', { name: "Let's Start" }).click();
+
+  expect(await layersAfterDialog).toEqual({
+    order: ['splash', 'language', 'home', 'dialog'],
+    homeSliding: true,
+  });
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toHaveCount(0);
+  await animationsSettled(page);
+  expect((await page.getByRole('tablist').boundingBox())?.x).toBe(0);
+  await shot(page, testInfo, 'dialog-over-sliding-home');
 });

@@ -8,6 +8,11 @@ describe('openExternalLink', () => {
     ['mailto:help@example.com', 'mailto:help@example.com'],
     ['tel:+959123456', 'tel:+959123456'],
     ['market://details?id=com.korvex.shop', 'market://details?id=com.korvex.shop'],
+    ['viber://chat?number=%2B959123456', 'viber://chat?number=%2B959123456'],
+    ['tg://resolve?domain=korvex_support', 'tg://resolve?domain=korvex_support'],
+    ['line://ti/p/@korvex', 'line://ti/p/@korvex'],
+    ['whatsapp://send?phone=959123456', 'whatsapp://send?phone=959123456'],
+    ['intent://scan#Intent;end', 'intent://scan#Intent;end'],
     [' https://example.com/x ', 'https://example.com/x'],
   ])('opens %s in a new browsing context', async (link, opened) => {
     const open = vi.fn();
@@ -18,10 +23,14 @@ describe('openExternalLink', () => {
   it.each([
     ['javascript:alert(1)'],
     ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
     ['data:text/html,<script>alert(1)</script>'],
+    ['vbscript:msgbox(1)'],
+    ['blob:https://korvex.test/0b1c'],
     ['file:///etc/passwd'],
-    ['intent://scan#Intent;end'],
+    ['about:blank'],
     ['not a link'],
+    ['/relative/path'],
     [''],
   ])('does nothing with %s', async (link) => {
     const open = vi.fn();

@@ -1,10 +1,20 @@
 /** How a link is handed to the browser: `window.open` by default. */
 export type WindowOpener = (url: string, target: string, features: string) => unknown;
 
-/** Web, e-mail, phone, and the app store's "market:" links (which open only the store). */
-const externalSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:', 'market:']);
+/**
+ * Schemes that run script or reach local files in the app's origin; every other scheme (web, e-mail,
+ * phone, store, the chat apps' own) is handed to whatever app takes it.
+ */
+const refusedSchemes: ReadonlySet<string> = new Set([
+  'javascript:',
+  'data:',
+  'vbscript:',
+  'blob:',
+  'file:',
+  'about:',
+]);
 
-/** The link as an address that may leave the app (web, e-mail, phone or store), or undefined. */
+/** The link as an address that may leave the app, or undefined when it does not parse or is refused. */
 export function externalLinkOf(link: string): string | undefined {
   let url: URL;
   try {
@@ -12,12 +22,12 @@ export function externalLinkOf(link: string): string | undefined {
   } catch {
     return undefined;
   }
-  return externalSchemes.has(url.protocol) ? url.href : undefined;
+  return refusedSchemes.has(url.protocol) ? undefined : url.href;
 }
 
 const openWindow: WindowOpener = (url, target, features) => window.open(url, target, features);
 
-/** Opens a web, e-mail, phone or store link outside the app; any other link does nothing. */
+/** Opens a link outside the app; a refused or unparsable link does nothing. */
 export async function openExternalLink(link: string, open: WindowOpener = openWindow): Promise<void> {
   const url = externalLinkOf(link);
   if (url !== undefined) open(url, '_blank', 'noopener,noreferrer');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { assetPath, Icon, icons, PageBackground, tr } from '#/ui';
 import { canonicalLanguageCode, LocaleController } from '#/state';
+import { useBackHandler, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { languageOptions } from './languageOptions';
 import './LanguageChoiceScreen.css';
@@ -10,11 +11,17 @@ export interface LanguageChoiceScreenProps {
   onDone: () => void | Promise<void>;
 }
 
-/** The first-run page: choosing a row switches the language at once; "Let's Start" goes on. */
+/** The first-run page: choosing a row switches the language at once; "Let's Start" goes on; Back leaves. */
 export const LanguageChoiceScreen = observer(function LanguageChoiceScreen({
   onDone,
 }: LanguageChoiceScreenProps) {
   const locale = useFind(LocaleController);
+  const navigator = useNavigator();
+  // Below lies only the splash (or the offline page), which leads nowhere: Back leaves the app.
+  useBackHandler(() => {
+    navigator.leaveApp();
+    return true;
+  });
   const current = canonicalLanguageCode(locale.locale.languageCode);
   return (
     <PageBackground>

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { User } from '#/data/model';
-import { FeedbackService, setFeedbackService } from '#/ui';
+import { feedbackService, FeedbackService, setFeedbackService, showWarningMessage } from '#/ui';
 import { renderAccountScreens, type AccountSetUp } from '#/testing/accountSetUp';
 import { userJson } from '#/testing/recordJson';
 import { textPage } from '#/testing/routes';
@@ -82,6 +82,16 @@ describe('SideMenu', () => {
     await userEvent.click(within(menu()).getByRole('button', { name: entry }));
 
     expect(navigator.stack.map((item) => item.name)).toEqual(['/', route]);
+  });
+
+  it('with a banner showing, an entry closes the menu itself and opens its page; the banner stays', async () => {
+    const { navigator } = renderMenu({ user: customer(), signedIn: true });
+    act(() => showWarningMessage('Please fill all fields', 'Required'));
+
+    await userEvent.click(within(menu()).getByRole('button', { name: 'Topup' }));
+
+    expect(navigator.stack.map((item) => item.name)).toEqual(['/', '/topup']);
+    expect(feedbackService().banners.isVisible).toBe(true);
   });
 
   it('"Logout" closes the menu and asks "Logout Account?"', async () => {

@@ -1,9 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetPath, goBack, Icon, PrimaryButton, tr, type Glyph } from '#/ui';
+import { assetPath, Icon, PrimaryButton, tr, type Glyph } from '#/ui';
 import { SessionController } from '#/state';
 import { readPackageInfo } from '#/platform/appInfo';
-import { navigator as appNavigator, RouteNames, type Navigator, useNavigator } from '#/platform/navigator';
+import {
+  navigator as appNavigator,
+  RouteNames,
+  type Navigator,
+  useNavigator,
+  useRoute,
+} from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { accountIcons } from '../accountIcons';
 import { showLogoutDialog } from '../confirm';
@@ -115,14 +121,16 @@ function MenuGroup({ title, entries }: { title: string; entries: readonly MenuEn
   );
 }
 
-/** A tap closes the menu (or the banner showing above it), then runs the entry's action. */
+/** A tap closes the menu itself (a banner showing stays), then runs the entry's action. */
 function MenuRow({ entry }: { entry: MenuEntry }) {
+  const navigator = useNavigator();
+  const menuRoute = useRoute();
   return (
     <button
       type="button"
       className={`side-menu__entry${entry.tone ? ` side-menu__entry--${entry.tone}` : ''}`}
       onClick={() => {
-        goBack();
+        if (menuRoute !== undefined) navigator.closeRoute(menuRoute.id);
         entry.action();
       }}
     >

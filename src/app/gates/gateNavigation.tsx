@@ -4,7 +4,7 @@ import { NoConnectionScreen } from './NoConnectionScreen';
 
 /*
  * The offline page comes with the first script: it must show without a network. The other gates share
- * one chunk, preloaded while the splash waits.
+ * one chunk, which `preloads.ts` fetches ahead.
  */
 const gateScreens = () => import('./gateScreens');
 const MaintenanceScreen = lazyPage(async () => (await gateScreens()).MaintenanceScreen);

@@ -12,7 +12,12 @@ import { mainTabsRoute } from '../tabs/mainTabsRoute';
 import { defineRoute, noArguments, type AppRoute, RouteNames } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
 import { lazyPage } from './lazyPage';
-import { lazyRoute } from './lazyRoute';
+import {
+  gameDetailRoute,
+  regionCheckerRoute,
+  smileOneGameDetailRoute,
+  vipGameDetailRoute,
+} from './gameRoutes';
 
 /* Sign-in and registration are fetched when first opened; the first screens do not need them. */
 const LoginScreen = lazyPage(async () => (await import('#/account/login/LoginScreen')).LoginScreen);
@@ -29,36 +34,6 @@ const SmileOnePurchaseSuccessPage = lazyPage(
 const NotificationScreen = lazyPage(async () => (await import('#/wallet/notifications')).NotificationScreen);
 const TopupScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupScreen);
 const TopupSuccessScreen = lazyPage(async () => (await import('#/wallet/topup')).TopupSuccessScreen);
-
-/* The game pages bring their controllers in their own chunks, preloaded once the main tabs show. */
-const regionCheckerRoute = lazyRoute({
-  name: RouteNames.regionChecker,
-  readArguments: noArguments,
-  load: async () => (await import('#/shop/routes/regionCheckerRoute')).regionCheckerRoute,
-});
-const gameDetailRoute = lazyRoute({
-  name: RouteNames.gameDetail,
-  readArguments: (args) => {
-    const map = args.map();
-    return { gameCategoryId: map.integer('gameCategoryId'), gameSlug: map.optionalText('gameSlug') };
-  },
-  load: async () => (await import('#/shop/routes/gameDetailRoute')).gameDetailRoute,
-});
-const vipGameDetailRoute = lazyRoute({
-  name: RouteNames.vipGameDetail,
-  readArguments: (args) => args.map().instance('game', VipGame),
-  load: async () => (await import('#/shop/routes/vipGameDetailRoute')).vipGameDetailRoute,
-});
-const smileOneGameDetailRoute = lazyRoute({
-  name: RouteNames.smileOneGameDetail,
-  readArguments: (args) => args.map().instance('game', VipGame),
-  load: async () => (await import('#/shop/routes/smileOneGameDetailRoute')).smileOneGameDetailRoute,
-});
-
-/** Fetches the game pages' code ahead, so that a tap on a game opens its page at once. */
-export function preloadGameRoutes(): void {
-  for (const route of [gameDetailRoute, vipGameDetailRoute, smileOneGameDetailRoute]) route.preload();
-}
 
 /** After a top-up the main tabs show their home tab. */
 function showHomeTab(): void {

@@ -1,3 +1,4 @@
-export { AppRoutes, preloadGameRoutes } from './AppRoutes';
+export { AppRoutes } from './AppRoutes';
+export { preloadGameRoutes } from './gameRoutes';
 export { lazyPage } from './lazyPage';
 export type { LazyPage } from './lazyPage';

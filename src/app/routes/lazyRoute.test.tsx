@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   defineRoute,
   Navigator,
+  NavigatorView,
   noArguments,
   RouteNames,
   type RouteModule,
@@ -74,6 +75,21 @@ describe('lazyRoute', () => {
     await arrive();
 
     expect(registry.has(CounterKey)).toBe(false);
+  });
+
+  it('a route closed while it slides out, before its code arrives, binds nothing', async () => {
+    const { registry, navigator, load, arrive } = setUp();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed(RouteNames.about, { start: 5 }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+
+    act(() => void navigator.back());
+    // The closed page is still drawn while it leaves when its code arrives.
+    expect(document.querySelector('.navigator__layer--leave')).not.toBeNull();
+    await arrive();
+
+    expect(registry.has(CounterKey)).toBe(false);
+    expect(screen.queryByText('Counting from 5')).toBeNull();
   });
 
   it('once preloaded binds as the route opens, and releases with the route', async () => {

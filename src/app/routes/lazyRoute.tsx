@@ -7,6 +7,7 @@ import {
   type RouteScope,
 } from '#/platform/navigator';
 import { chunkLoader } from '#/platform/chunkLoader';
+import { PageBackground } from '#/ui';
 import { LazyContent } from './lazyLoad';
 
 export interface LazyRouteDefinition<A> {
@@ -24,9 +25,9 @@ interface Opening<A> {
   bound: boolean;
 }
 
-/** Runs the route's binding for this opening once, in the scope the navigator gave it. */
+/** Runs the route's binding for this opening once, in the scope the navigator gave it, while it is open. */
 function bindOnce<A>(opening: Opening<A>, module: RouteModule<A>): void {
-  if (opening.bound || opening.scope === undefined) return;
+  if (opening.bound || opening.scope === undefined || opening.scope.released) return;
   module.binding?.(opening.args, opening.scope);
   opening.bound = true;
 }
@@ -34,7 +35,8 @@ function bindOnce<A>(opening: Opening<A>, module: RouteModule<A>): void {
 /**
  * A route whose binding and page are fetched with its chunk. Once the chunk is here the route binds as
  * it opens; before, the page background shows until the chunk arrives and the binding runs just before
- * the page is first drawn. A route closed before that binds nothing.
+ * the page is first drawn. A route closed before that (also one still drawn while it leaves) binds
+ * nothing and draws only the page background.
  */
 export function lazyRoute<A>({ name, readArguments, load }: LazyRouteDefinition<A>): LazyRoute {
   const loader = chunkLoader(load);
@@ -50,7 +52,9 @@ export function lazyRoute<A>({ name, readArguments, load }: LazyRouteDefinition<
       <LazyContent
         loader={loader}
         prepare={(module) => bindOnce(opening, module)}
-        render={(module) => module.page(opening.args)}
+        render={(module) =>
+          opening.bound ? module.page(opening.args) : <PageBackground>{null}</PageBackground>
+        }
       />
     ),
   });

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { httpStack } from '#/data/api';
 import { useNavigator } from '#/platform/navigator';
 import { assetPath, PageBackground } from '#/ui';
-import { fetchGateLogo } from '../gates';
+import { preloadWhileSplashWaits } from '../preloads';
 import { StartupFlow } from './startupFlow';
 import { startupSteps } from './startupSteps';
 import './SplashScreen.css';
@@ -16,8 +15,7 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     if (started) return;
     started = true;
-    fetchGateLogo();
-    httpStack.preload();
+    preloadWhileSplashWaits();
     void new StartupFlow(startupSteps(navigator)).start();
   }, [navigator]);
   return (

@@ -1,24 +1,27 @@
 import { internetProbeAddress } from '#/config';
-import { httpStack } from '#/data/api';
-import { chunkLoader } from '#/platform/chunkLoader';
 import type { ConnectivityKind } from '#/platform/connectivity';
 
 const probeTimeoutMs = 5_000;
 const networkKinds: readonly ConnectivityKind[] = ['mobile', 'ethernet', 'wifi', 'vpn'];
 
-/** One plain client for every probe: no interceptors, no cache, one time-out. */
-const probeClient = chunkLoader(async () =>
-  (await httpStack.fetch()).axios.create({ timeout: probeTimeoutMs, validateStatus: () => true }),
-);
-
-/** GET of the probe address through the plain probe client; true only for status 200. */
-export async function probeInternet(address: string = internetProbeAddress): Promise<boolean> {
+/**
+ * One plain GET of the probe address with a time-out, past every cache; true only for status 200. It
+ * needs no code beyond the first script, so a lost fetch of the HTTP code does not fail every probe.
+ */
+export async function probeInternet(
+  address: string = internetProbeAddress,
+  request: typeof fetch = (input, init) => fetch(input, init),
+): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), probeTimeoutMs);
   try {
-    const response = await (await probeClient.fetch()).get(address, { responseType: 'text' });
+    const response = await request(address, { cache: 'no-store', signal: abort.signal });
     return response.status === 200;
   } catch (failure) {
     console.info('Internet probe failed:', String(failure));
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -38,6 +38,7 @@ function setUp(scenario: Scenario = {}) {
   const steps: StartupSteps = {
     connectivity,
     isOnline: (kinds) => Promise.resolve(!kinds.includes('none') && internet),
+    preloadOnlineScreens: () => events.push('preload'),
     wait: (ms) => {
       events.push(`wait ${ms}`);
       return Promise.resolve();
@@ -113,6 +114,7 @@ describe('StartupFlow', () => {
 
     expect(events).toEqual([
       'wait 1000',
+      'preload',
       'push',
       'auth',
       'handshake',
@@ -129,7 +131,7 @@ describe('StartupFlow', () => {
 
     await flow.start();
 
-    expect(events.slice(0, 2)).toEqual(['wait 1000', 'push']);
+    expect(events.slice(0, 3)).toEqual(['wait 1000', 'preload', 'push']);
     expect(events.at(-1)).toBe('→ tabs');
   });
 
@@ -145,6 +147,9 @@ describe('StartupFlow', () => {
     await settle();
 
     expect(connectivity.startupStarted).toBe(true);
+    // Nothing is fetched ahead before the phone is found online, then once, before the handshake.
+    expect(events.slice(3, 5)).toEqual(['preload', 'push']);
+    expect(events.filter((event) => event === 'preload')).toHaveLength(1);
     expect(events.filter((event) => event === 'handshake')).toHaveLength(1);
     expect(events.at(-1)).toBe('→ tabs');
   });
@@ -158,6 +163,7 @@ describe('StartupFlow', () => {
     goOnline(['wifi']);
     await settle();
 
+    expect(events.slice(3, 5)).toEqual(['preload', 'push']);
     expect(events.filter((event) => event === 'handshake')).toHaveLength(1);
     expect(events.at(-1)).toBe('→ tabs');
   });

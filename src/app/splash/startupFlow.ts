@@ -24,6 +24,8 @@ export interface StartupSteps {
   readonly connectivity: ConnectivityService;
   readonly navigation: StartupNavigation;
   isOnline(kinds: readonly ConnectivityKind[]): Promise<boolean>;
+  /** Fetches ahead the screens the start-up opens once it has found the phone online. */
+  preloadOnlineScreens(): void;
   wait(ms: number): Promise<void>;
   /** Started first; the start-up never waits for it (the permission prompt may stay open). */
   startPushService(): Promise<void>;
@@ -64,9 +66,13 @@ export class StartupFlow {
     });
   }
 
-  /** The start-up body: push (not awaited), sign-in clients, handshake, settings, then the rest. */
+  /**
+   * The start-up body, run once the phone is found online (whichever way): push (not awaited), sign-in
+   * clients, handshake, settings, then the rest.
+   */
   async runStartup(): Promise<void> {
     const { steps } = this;
+    steps.preloadOnlineScreens();
     void steps.startPushService();
     steps.initAuthService();
     if (!(await this.handshakeSucceeded())) {

@@ -9,32 +9,17 @@ import { attachPushHandlers } from '#/wallet/push';
 import { AppDataController, LocaleController, AuthService, SessionController } from '#/state';
 import { ConnectivityService } from '../connectivity';
 import {
-  preloadGateScreens,
   pushNoConnectionScreen,
   showMaintenanceScreen,
   showSuspendedScreen,
   showUpdateScreen,
 } from '../gates';
-import { lazyPage } from '../routes/lazyPage';
-import { MainTabsScreen } from '../tabs/mainTabsRoute';
+import { preloadOnceOnline } from '../preloads';
 import { readInstalledBuildNumber } from './buildNumber';
 import { isOnline } from './internetCheck';
+import { LanguageChoiceScreen } from './languageChoicePage';
 import { startPushService } from './startPushService';
 import type { StartupSteps } from './startupFlow';
-
-const LanguageChoiceScreen = lazyPage(
-  async () => (await import('#/account/language/LanguageChoiceScreen')).LanguageChoiceScreen,
-);
-
-/**
- * Fetches the code of the screens the start-up can open once it has found the phone online: in older
- * browsers a dynamic import that failed offline stays failed for the page's life, so none is tried before.
- */
-function preloadStartScreens(): void {
-  MainTabsScreen.preload();
-  LanguageChoiceScreen.preload();
-  preloadGateScreens();
-}
 
 /**
  * Installs the shell's service worker once the start-up has shown where it leads, so that the worker's
@@ -56,11 +41,8 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
   const locale = registry.find(LocaleController);
   return {
     connectivity: registry.find(ConnectivityService),
-    isOnline: async (kinds) => {
-      const online = await isOnline(kinds);
-      if (online) preloadStartScreens();
-      return online;
-    },
+    isOnline,
+    preloadOnlineScreens: preloadOnceOnline,
     wait,
     startPushService: () =>
       startPushService(registry.find(PushService), (push) =>

@@ -9,23 +9,19 @@ import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { readInstalledBuildNumber } from '../splash/buildNumber';
 import { HomeScreen } from '#/shop';
 import { AppTheme, PageBackground } from '#/ui';
-import { preloadGameRoutes } from '../routes/AppRoutes';
+import { preloadBehindTabs } from './preloadBehindTabs';
 import { MainBottomBar } from './MainBottomBar';
-import { fetchTabPages, OrderHistoryScreen, ProfileScreen, TopupHistoryScreen } from './tabPages';
+import { openSideMenu, showContactUs } from './homeDialogs';
+import { OrderHistoryScreen, ProfileScreen, TopupHistoryScreen } from './tabPages';
 import { mainTabs } from './mainTabs';
 import { MainTabsController } from './mainTabsController';
 import './MainTabsScreen.css';
 
-const openSideMenu = (switchTab: (index: number) => void) =>
-  void import('#/account/sideMenu/SideMenu').then(({ showSideMenu }) => showSideMenu(switchTab));
-const showContactUs = () =>
-  void import('#/account/info/ContactUsDialog').then(({ showContactUsDialog }) => showContactUsDialog());
-
 /**
- * The tabs behind the first are drawn once their code has arrived, fetched with the game pages' code at
- * the first quiet moment after the page transition, so that they do not slow the first tab; a tab that
- * shows before draws them all at once. When the code cannot be fetched (offline), a tab is drawn only
- * when shown, where its page offers to try again.
+ * The tabs behind the first are drawn once their code has arrived, fetched at the first quiet moment
+ * after the page transition (with the rest of what is preloaded behind the tabs), so that they do not slow
+ * the first tab; a tab that shows before draws them all at once. When the code cannot be fetched
+ * (offline), a tab is drawn only when shown, where its page offers to try again.
  */
 function useOtherTabsDrawnLater(pagePosition: number): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -33,8 +29,7 @@ function useOtherTabsDrawnLater(pagePosition: number): boolean {
     let mounted = true;
     const cancel = whenIdle(
       () => {
-        preloadGameRoutes();
-        fetchTabPages().then(
+        preloadBehindTabs().then(
           () => mounted && setDrawn(true),
           (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
         );

@@ -91,4 +91,30 @@ describe('NavigatorView', () => {
     expect(screen.getByText('tab 0')).toBeTruthy();
     expect(navigator.handleSystemBack()).toBe(false);
   });
+
+  it.each([
+    ['dialog', (navigator: Navigator) => void navigator.showDialog(() => <p>a dialog</p>)],
+    ['sheet', (navigator: Navigator) => void navigator.showBottomSheet(() => <p>a sheet</p>)],
+  ])('a %s opened while pages slide in and out leaves both pages where they are', (_kind, open) => {
+    const navigator = setUp();
+    act(() => void navigator.replaceAllNamed('/about'));
+    const layers = document.querySelector('.navigator') as Element;
+    const leaving = screen.getByText('tab 2').closest('.navigator__layer');
+    const entering = screen.getByText('about 0').closest('.navigator__layer');
+    expect(leaving?.classList.contains('navigator__layer--leave')).toBe(true);
+    const moved: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) moved.push(...record.removedNodes);
+    });
+    observer.observe(layers, { childList: true });
+
+    act(() => open(navigator));
+    observer.takeRecords().forEach((record) => moved.push(...record.removedNodes));
+    observer.disconnect();
+
+    // A layer taken out of the page and put back restarts its animation.
+    expect(moved).toEqual([]);
+    const order = [...layers.children];
+    expect(order.indexOf(leaving as Element)).toBeLessThan(order.indexOf(entering as Element));
+  });
 });

@@ -13,11 +13,17 @@ interface Layer {
   readonly leaving: boolean;
 }
 
+/** A replaced route still drawn while it leaves, under the route that replaced it. */
+interface Replaced {
+  readonly entry: RouteEntry;
+  readonly under: number;
+}
+
 interface Tracked {
   readonly stack: readonly RouteEntry[];
   /** Closed routes still drawn: above the stack when popped, under the new top when replaced. */
   readonly above: readonly RouteEntry[];
-  readonly under: readonly RouteEntry[];
+  readonly under: readonly Replaced[];
   /** Routes that were there when the view was first drawn: they do not animate in. */
   readonly initial: ReadonlySet<number>;
 }
@@ -30,15 +36,30 @@ function track(previous: Tracked, stack: readonly RouteEntry[]): Tracked {
   return {
     stack,
     above: popped ? [...previous.above, ...removed] : previous.above,
-    under: popped ? previous.under : [...previous.under, ...removed],
+    under:
+      popped || top === undefined
+        ? previous.under
+        : [...previous.under, ...removed.map((entry) => ({ entry, under: top.id }))],
     initial: previous.initial,
   };
 }
 
+/**
+ * The layers bottom first. A replaced route stays under the route that replaced it, also when a dialog or
+ * sheet opens above: a layer moved in the page would restart its animation.
+ */
 function layersOf({ stack, above, under }: Tracked): Layer[] {
-  const live = stack.map((entry) => ({ entry, leaving: false }));
-  const leaving = (entries: readonly RouteEntry[]) => entries.map((entry) => ({ entry, leaving: true }));
-  return [...live.slice(0, -1), ...leaving(under), ...live.slice(-1), ...leaving(above)];
+  const ids = new Set(stack.map((entry) => entry.id));
+  const topId = stack[stack.length - 1]?.id;
+  const anchorOf = (replaced: Replaced) => (ids.has(replaced.under) ? replaced.under : topId);
+  const layers: Layer[] = [];
+  for (const entry of stack) {
+    for (const replaced of under) {
+      if (anchorOf(replaced) === entry.id) layers.push({ entry: replaced.entry, leaving: true });
+    }
+    layers.push({ entry, leaving: false });
+  }
+  return [...layers, ...above.map((entry) => ({ entry, leaving: true }))];
 }
 
 export interface NavigatorViewProps {
@@ -60,7 +81,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
     setTracked((current) => ({
       ...current,
       above: current.above.filter((entry) => entry.id !== id),
-      under: current.under.filter((entry) => entry.id !== id),
+      under: current.under.filter((replaced) => replaced.entry.id !== id),
     }));
   }, []);
 

@@ -64,13 +64,21 @@ export class RouteBindings {
 
 /** What one route's binding registers; released when the route closes. */
 export class RouteScope {
+  private closed = false;
+
   constructor(private readonly bindings: RouteBindings) {}
+
+  /** True once the route has closed; nothing may be bound in it after that. */
+  get released(): boolean {
+    return this.closed;
+  }
 
   put<T>(key: RegistryKey<T>, value: T): T {
     return this.bindings.put(this, key, value);
   }
 
   release(): void {
+    this.closed = true;
     this.bindings.release(this);
   }
 }
