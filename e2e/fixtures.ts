@@ -11,6 +11,16 @@ export const firstPort = Number(process.env.E2E_PORT ?? 8181);
 const root = fileURLToPath(new URL('..', import.meta.url));
 const startTimeoutMs = 30_000;
 
+/** Whether anything answers HTTP at the origin. */
+async function answers(origin: string): Promise<boolean> {
+  try {
+    await fetch(`${origin}/probe`, { signal: AbortSignal.timeout(1_000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Resolves once the server answers any HTTP request; fails when it exits or the time is up. */
 async function answering(origin: string, server: ChildProcess, output: () => string): Promise<void> {
   const deadline = Date.now() + startTimeoutMs;
@@ -18,12 +28,8 @@ async function answering(origin: string, server: ChildProcess, output: () => str
     if (server.exitCode !== null || server.signalCode !== null) {
       throw new Error(`the stand-in server for ${origin} stopped:\n${output()}`);
     }
-    try {
-      await fetch(`${origin}/probe`, { signal: AbortSignal.timeout(1_000) });
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    if (await answers(origin)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(
     `the stand-in server for ${origin} did not answer within ${startTimeoutMs} ms:\n${output()}`,
@@ -33,6 +39,8 @@ async function answering(origin: string, server: ChildProcess, output: () => str
 /** Starts the stand-in server with its control interface on the port, and answers its origin once it is up. */
 async function startServer(port: number): Promise<{ origin: string; stop: () => Promise<void> }> {
   const origin = `http://127.0.0.1:${port}`;
+  // Another server there would take this worker's requests: E2E_PORT must name a free range.
+  if (await answers(origin)) throw new Error(`port ${port} is taken: set E2E_PORT to a free range of ports`);
   // The IPC channel closes when this worker ends in any way, and the preload then ends the server.
   const server = spawn(
     process.execPath,
