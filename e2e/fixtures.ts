@@ -6,7 +6,7 @@ import { test as base } from '@playwright/test';
 export * from '@playwright/test';
 
 /** Where the workers' stand-in servers start: worker n listens on this port + n. */
-export const firstPort = Number(process.env.E2E_PORT ?? 8181);
+const firstPort = Number(process.env.E2E_PORT ?? 8181);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const startTimeoutMs = 30_000;
