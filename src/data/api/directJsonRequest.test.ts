@@ -168,6 +168,15 @@ describe('JSON requests sent by fetch itself', () => {
     });
   });
 
+  it('leaves a request that checks the status to axios, which fails on 404', async () => {
+    vi.stubGlobal('fetch', async () => new Response('{"message":"Not found"}', { status: 404 }));
+    const { client, transport } = setUp();
+    const failure: unknown = await transport
+      .get(client.apiUrl('missing'), { cache: false, headers: client.requestHeaders() })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ isAxiosError: true, response: { status: 404 } });
+  });
+
   it('refuses without a native session before anything is sent', async () => {
     const wires = recordFetch();
     const { client, transport } = setUp();

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
+import { acceptEveryStatus } from './apiClient';
 import {
   noSessionMessage,
   sealedBody,
@@ -88,9 +89,13 @@ export class DirectJsonRequests {
     private readonly logging: LoggingInterceptor,
   ) {}
 
-  /** Whether the request is one of those sent here. */
+  /** Whether the request is one of those sent here: no cache, a map or no body, and every status an answer. */
   static takes(config: CacheRequestConfig, data?: unknown): boolean {
-    return config.cache === false && (data === undefined || isJsonMap(data));
+    return (
+      config.cache === false &&
+      config.validateStatus === acceptEveryStatus &&
+      (data === undefined || isJsonMap(data))
+    );
   }
 
   async request(
