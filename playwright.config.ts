@@ -1,18 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromiumPath';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts its own stand-in server (e2e/fixtures.ts) on E2E_PORT + its index, and each test
+  // begins on the demo data, so tests of one file may run side by side.
+  fullyParallel: true,
+  workers: 6,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -32,12 +31,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `tsx server/main.ts`,
-    url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), KORVEX_TEST_CONTROL: '1' },
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

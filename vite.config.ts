@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { themeTokensCss } from './src/ui/theme/themeTokens';
+import { themeTokensCss } from './src/ui/theme/themeTokens.ts';
 
 /** Serves the theme's custom properties, written from AppTheme, as the CSS module "virtual:theme-tokens.css". */
 function themeTokens(): Plugin {

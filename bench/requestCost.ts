@@ -10,7 +10,9 @@ import type { RequestKind } from './requestEntry';
  * `tsx bench/requestCost.ts [rounds]`: the browser main-thread time of one sealed API request after
  * start-up, through the app's own client (encryption, logging, cache, fetch adapter) against the
  * stand-in server, CPU 4x slower; then a CPU profile of the same requests, its self time traced
- * back to the sources. "bare-get" is the floor: the same GET by plain fetch, opened and parsed.
+ * back to the sources. "bare-get" and "bare-post" are the floors: the same GET by plain fetch, opened
+ * and parsed, and the same POST with its body sealed by hand; each request's main-thread time is also
+ * given as a ratio to its floor, the median of the ratios of the rounds.
  * With REQUEST_BENCH_BASELINE=<another checkout holding this bench> both trees run in one browser,
  * batch by batch, so that a change is measured against its base under the same load.
  * BENCH_ENTRIES sets how many profile lines are shown.
@@ -21,7 +23,12 @@ const warmUp = 30;
 const profiledRequests = 100;
 const cpuSlowdown = 4;
 const shownEntries = Number(process.env.BENCH_ENTRIES ?? 14);
-const kinds: readonly RequestKind[] = ['get', 'post', 'bare-get'];
+const kinds: readonly RequestKind[] = ['get', 'post', 'bare-get', 'bare-post'];
+/** Each request through the client beside its floor. */
+const floors = [
+  ['get', 'bare-get'],
+  ['post', 'bare-post'],
+] as const satisfies readonly (readonly [RequestKind, RequestKind])[];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const benchPath = '/__bench/';
@@ -226,6 +233,17 @@ try {
       const of = (key: keyof Sample): string => ms(median(list.map((sample) => sample[key])));
       console.log(
         `${tree.label.padEnd(12)}${kind.padEnd(10)}${of('taskMs').padStart(14)}${of('wallMs').padStart(10)}`,
+      );
+    }
+  }
+  console.log('tree        request / floor   main-thread ratio (median of the rounds)');
+  for (const tree of trees) {
+    for (const [kind, floor] of floors) {
+      const own = samples.get(`${tree.label} ${kind}`) ?? [];
+      const bare = samples.get(`${tree.label} ${floor}`) ?? [];
+      const ratios = own.map((sample, round) => sample.taskMs / (bare[round]?.taskMs ?? Number.NaN));
+      console.log(
+        `${tree.label.padEnd(12)}${`${kind} / ${floor}`.padEnd(18)}${median(ratios).toFixed(2).padStart(8)}x`,
       );
     }
   }

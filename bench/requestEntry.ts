@@ -3,6 +3,7 @@ import {
   createApiClient,
   HandshakeClient,
   nativeDecrypt,
+  nativeEncrypt,
   performHandshake,
   sessionHeader,
   sessionId,
@@ -15,8 +16,8 @@ export interface RequestBench {
   run(kind: RequestKind, count: number): Promise<void>;
 }
 
-/** The client's GET and POST, and the same GET by bare `fetch` with the same headers and decryption. */
-export type RequestKind = 'get' | 'post' | 'bare-get';
+/** The client's GET and POST, and the same GET and POST by bare `fetch` with the same headers and sealing. */
+export type RequestKind = 'get' | 'post' | 'bare-get' | 'bare-post';
 
 declare global {
   interface Window {
@@ -43,22 +44,40 @@ async function signedInClient(): Promise<ApiClient> {
   return client;
 }
 
-/** The floor of a GET: the fetch, the answer read and parsed, its sealed data opened and parsed. */
-async function bareGet(client: ApiClient): Promise<{ status: number }> {
-  const response = await fetch(client.apiUrl('user/profile'), {
-    headers: { ...client.requestHeaders(), [sessionHeader]: sessionId() ?? '' },
-  });
+/** The answer read and parsed, its sealed data opened and parsed. */
+async function openAnswer(response: Response): Promise<{ status: number }> {
   const sealed = JSON.parse(await response.text()) as { encrypted_data?: unknown };
   if (typeof sealed.encrypted_data !== 'string') throw new Error('the answer is not sealed');
   JSON.parse(await nativeDecrypt(sealed.encrypted_data));
   return response;
 }
 
+/** The floor of a GET: the fetch, the answer read and parsed, its sealed data opened and parsed. */
+async function bareGet(client: ApiClient): Promise<{ status: number }> {
+  const response = await fetch(client.apiUrl('user/profile'), {
+    headers: { ...client.requestHeaders(), [sessionHeader]: sessionId() ?? '' },
+  });
+  return openAnswer(response);
+}
+
+const checkedAccount = { account_id: '12345678', zone_id: '2001' };
+
+/** The floor of a POST: the body with a time and a nonce sealed, the fetch, and the answer opened. */
+async function barePost(client: ApiClient): Promise<{ status: number }> {
+  const body = { ...checkedAccount, timestamp: new Date().toISOString(), nonce: crypto.randomUUID() };
+  const response = await fetch(client.apiUrl('mobile-legends/check-account'), {
+    method: 'POST',
+    headers: { ...client.requestHeaders(), [sessionHeader]: sessionId() ?? '' },
+    body: JSON.stringify({ encrypted_data: await nativeEncrypt(JSON.stringify(body)) }),
+  });
+  return openAnswer(response);
+}
+
 const requests: Record<RequestKind, (client: ApiClient) => Promise<{ status: number }>> = {
   get: (client) => client.getJson('user/profile'),
   'bare-get': bareGet,
-  post: (client) =>
-    client.postJson('mobile-legends/check-account', { account_id: '12345678', zone_id: '2001' }),
+  post: (client) => client.postJson('mobile-legends/check-account', checkedAccount),
+  'bare-post': barePost,
 };
 
 async function start(): Promise<RequestBench> {

@@ -22,7 +22,7 @@ export async function control(
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** A test hook that puts the server back on its demo data; the server is shared by every suite. */
+/** A test hook that puts the worker's server back on its demo data. */
 export const resetServer = async ({ request }: { request: APIRequestContext }): Promise<void> => {
   await control(request, 'reset');
 };

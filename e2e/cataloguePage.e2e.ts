@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetServer, startApp, text, topLayer, type Language } from './app';
 import { callsSettled, noAnimationRunning } from './settle';
 

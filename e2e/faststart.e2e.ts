@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetServer } from './app';
 
 /* The server is shared by every suite: start from its demo data and leave it so. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { dataOf } from '../server/testing';
 import { control, newAccount, startApp, startAppWithToken, topLayer, type Language } from './app';
 import { noAnimationRunning } from './settle';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('serves the app at a phone size', async ({ page }, testInfo) => {
   await page.goto('/');

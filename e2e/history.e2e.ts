@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { dataOf } from '../server/testing';
 import { currentTabPage, openMainTab, resetServer } from './app';
 import { pageInPlace, startSignedIn } from './walletSession';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { control, resetServer } from './app';
 import { writeEntryScript } from './secureStoreScripts';
 import { shot } from './settle';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { dataOf } from '../server/testing';
 import { control, currentTabPage, openMainTab, resetServer, submitSignIn, topLayer } from './app';
 import { pageInPlace, startSignedIn } from './walletSession';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { dataOf, type TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, type Language } from './app';
 import { animationsSettled, shot } from './settle';

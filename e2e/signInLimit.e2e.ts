@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TestClient } from '../server/testing';
 import { resetServer, startApp, topLayer } from './app';
 import { shot } from './settle';

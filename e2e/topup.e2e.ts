@@ -1,6 +1,6 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from './fixtures';
 import { dataOf, TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
 import { animationsSettled, callsSettled } from './settle';

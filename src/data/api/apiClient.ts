@@ -16,7 +16,7 @@ export interface ApiTransport {
   delete(url: string, config: CacheRequestConfig): Promise<AxiosResponse<unknown>>;
 }
 
-const acceptEveryStatus = (): boolean => true;
+export const acceptEveryStatus = (): boolean => true;
 
 /**
  * Options of the requests that do not ask for the cache: the cache leaves them alone, and the given

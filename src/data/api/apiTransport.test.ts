@@ -1,5 +1,5 @@
 import { CanceledError } from 'axios';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './apiClient';
 import { createApiTransport } from './apiTransport';
 import { buildByteLimitedStorage } from './cacheStorage';
@@ -31,7 +31,8 @@ function setUp() {
     logSink: (text) => logs.push(text),
     storage,
   });
-  transport.defaults.adapter = server.adapter;
+  transport.http.defaults.adapter = server.adapter;
+  vi.stubGlobal('fetch', server.fetch);
   const client = new ApiClient(transport, base);
   return { secrets, server, logs, storage, lookups, client, transport };
 }
@@ -43,6 +44,7 @@ describe('main transport interceptor order', () => {
   afterEach(() => {
     setSessionId(undefined);
     bindNativeSecrets();
+    vi.unstubAllGlobals();
   });
 
   it('logs the body after encryption and the answer after decryption', async () => {
@@ -64,7 +66,7 @@ describe('main transport interceptor order', () => {
 
   it('caches the decrypted answer, and answers from the cache only after the session check', async () => {
     const { client, transport, server, secrets, storage, lookups } = setUp();
-    const first = await transport.get(client.apiUrl('vip-games'), client.requestOptions(true));
+    const first = await transport.http.get(client.apiUrl('vip-games'), client.requestOptions(true));
     expect(first.data).toEqual({ message: 'ok', data: [1, 2] });
     const stored = await storage.get(first.id);
     expect(stored.state === 'cached' ? stored.data.data : undefined).toEqual({ message: 'ok', data: [1, 2] });

@@ -29,7 +29,8 @@ function setUp(route: Route = () => sealedAnswer({ message: 'ok' }), handshakeSt
     handshakeClient: handshake.client,
     logSink: () => undefined,
   });
-  transport.defaults.adapter = server.adapter;
+  transport.http.defaults.adapter = server.adapter;
+  vi.stubGlobal('fetch', server.fetch);
   const client = new ApiClient(transport, 'http://127.0.0.1:9/api/v3');
   return { secrets, server, handshakes: handshake.handshakes, client, transport };
 }
@@ -43,6 +44,7 @@ describe('EncryptionInterceptor', () => {
     setSessionId(undefined);
     bindNativeSecrets();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
   });
 
   it('refuses to send anything without a native session', async () => {
@@ -58,7 +60,7 @@ describe('EncryptionInterceptor', () => {
   it('sends a map as one encrypted field holding the body and a nonce', async () => {
     const { transport, server } = setUp();
     const body = { item_id: 5 };
-    const response = await transport.post('http://127.0.0.1:9/api/v3/order', body);
+    const response = await transport.http.post('http://127.0.0.1:9/api/v3/order', body);
     const sent = server.seen[0];
     expect(sent?.data).toEqual({ encrypted_data: expect.any(String) });
     expect(openSealedBody(sent?.data)).toEqual({ item_id: 5, nonce: expect.stringMatching(uuidV4) });
@@ -112,7 +114,7 @@ describe('EncryptionInterceptor', () => {
     form.append('note', 'a');
     form.append('7', 'b');
     form.append('note', 'c');
-    await transport.post('http://127.0.0.1:9/api/v3/upload', form);
+    await transport.http.post('http://127.0.0.1:9/api/v3/upload', form);
     expect(server.seen[0]?.data).toBe(form);
     const sealed = form.get('encrypted_data');
     expect(typeof sealed === 'string' ? fakeOpen(sealed) : sealed).toMatch(
@@ -124,7 +126,7 @@ describe('EncryptionInterceptor', () => {
     const { client, transport, server } = setUp();
     const form = new FormData();
     form.append('file', new Blob(['x']));
-    await transport.post('http://127.0.0.1:9/api/v3/upload', form);
+    await transport.http.post('http://127.0.0.1:9/api/v3/upload', form);
     await client.postJson('ids', [1, 2]);
     expect(server.seen[0]?.data).toBe(form);
     expect([...form.keys()]).toEqual(['file']);
@@ -204,10 +206,15 @@ describe('EncryptionInterceptor', () => {
 
   it('passes transport failures on', async () => {
     const { client, transport } = setUp();
-    transport.defaults.adapter = async () => {
+    transport.http.defaults.adapter = async () => {
       throw new axios.AxiosError('connect ECONNREFUSED', axios.AxiosError.ERR_NETWORK);
     };
-    const failure: unknown = await client.getJson('settings').catch((error: unknown) => error);
-    expect(errorMessageOf(failure)).toBe('Server connection failed');
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    for (const send of [() => client.getJson('settings'), () => client.getJson('games', undefined, true)]) {
+      const failure: unknown = await send().catch((error: unknown) => error);
+      expect(errorMessageOf(failure)).toBe('Server connection failed');
+    }
   });
 });

@@ -78,6 +78,17 @@ async function encryptForm(form: FormData): Promise<void> {
   for (const [name, value] of entries) if (typeof value !== 'string') form.append(name, value);
 }
 
+/** The body as it is sent: a map as one encrypted field, a form with its text fields encrypted, any other as it is. */
+export async function sealedBody(data: unknown): Promise<unknown> {
+  try {
+    if (isJsonMap(data)) return { [encryptedKey]: await encryptText(withNonce(data)) };
+    if (data instanceof FormData) await encryptForm(data);
+  } catch (error) {
+    console.warn(`Encryption error: ${String(error)}`);
+  }
+  return data;
+}
+
 function encryptedValue(data: unknown): { found: boolean; value: unknown } {
   return isJsonMap(data) && Object.hasOwn(data, encryptedKey)
     ? { found: true, value: data[encryptedKey] }
@@ -102,17 +113,7 @@ export class EncryptionInterceptor {
     if (config.data !== undefined) extra[originalDataKey] = config.data;
     config.extra = extra;
     setSessionHeader(config.headers);
-    const data: unknown = config.data;
-    try {
-      if (isJsonMap(data)) {
-        const text = withNonce(data);
-        config.data = { [encryptedKey]: await encryptText(text) };
-      } else if (data instanceof FormData) {
-        await encryptForm(data);
-      }
-    } catch (error) {
-      console.warn(`Encryption error: ${String(error)}`);
-    }
+    config.data = await sealedBody(config.data);
     return config;
   };
 

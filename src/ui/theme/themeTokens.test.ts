@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createLogger, loadConfigFromFile } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { themeTokens, themeTokensCss } from './themeTokens';
 
@@ -21,5 +23,21 @@ describe('themeTokens', () => {
     const declared = [...css.matchAll(/(--[\w-]+)\s*:/g)].map((match) => match[1]);
     expect(declared.filter((name) => name !== undefined && name in themeTokens())).toEqual([]);
     expect(themeTokensCss()).toContain('  --color-error: #F44336;\n');
+  });
+
+  it('loads into the build config without a warning from its loader', async () => {
+    const root = fileURLToPath(new URL('../../..', import.meta.url));
+    const logger = createLogger('warn');
+    const warnings: string[] = [];
+    logger.warn = (message) => warnings.push(message);
+    const loaded = await loadConfigFromFile(
+      { command: 'build', mode: 'production' },
+      undefined,
+      root,
+      'warn',
+      logger,
+    );
+    expect(loaded?.dependencies).toContain(fileURLToPath(new URL('./themeTokens.ts', import.meta.url)));
+    expect(warnings).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { AppTheme } from './AppTheme';
-import { channelTriple } from './color';
+import { AppTheme } from './AppTheme.ts';
+import { channelTriple } from './color.ts';
 
 /** A named colour of the theme, for components' `tone` props. */
 export type Tone = keyof typeof AppTheme.colors;

@@ -63,8 +63,15 @@ export interface SeenRequest {
 
 export type Route = (request: SeenRequest) => { status?: number; data: unknown };
 
-/** An adapter that answers like a server: it records each request as it went on the wire. */
-export function fakeServer(route: Route): { adapter: AxiosAdapter; seen: SeenRequest[] } {
+/**
+ * A server reached by the adapter and by fetch alike (install `fetch` with `vi.stubGlobal`): it records
+ * each request as it went on the wire and answers it by the route.
+ */
+export function fakeServer(route: Route): {
+  adapter: AxiosAdapter;
+  fetch: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+  seen: SeenRequest[];
+} {
   const seen: SeenRequest[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const raw: unknown = config.data;
@@ -78,7 +85,20 @@ export function fakeServer(route: Route): { adapter: AxiosAdapter; seen: SeenReq
     const { status = 200, data } = route(request);
     return { data, status, statusText: '', headers: new AxiosHeaders(), config };
   };
-  return { adapter, seen };
+  const fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const sent = new Request(input, init);
+    const body = await sent.text();
+    const request: SeenRequest = {
+      method: sent.method.toLowerCase(),
+      url: sent.url,
+      headers: new AxiosHeaders(Object.fromEntries(sent.headers)),
+      data: body === '' ? undefined : JSON.parse(body),
+    };
+    seen.push(request);
+    const { status = 200, data } = route(request);
+    return new Response(JSON.stringify(data), { status, headers: { 'Content-Type': 'application/json' } });
+  };
+  return { adapter, fetch, seen };
 }
 
 /** A handshake client whose server hands out "session-1", "session-2", ... */
