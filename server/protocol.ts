@@ -64,21 +64,24 @@ async function readForm(c: Context<ServerEnv>, session: Session, sessions: Sessi
   } catch {
     throw badRequest('Malformed form data.');
   }
-  const fields: Record<string, unknown> = {};
+  const plain: Record<string, unknown> = {};
+  const sealed: string[] = [];
   const files = new Map<string, File>();
-  let body: BodyKind = 'none';
   for (const [name, value] of form.entries()) {
     if (typeof value !== 'string') files.set(name, value);
-    else if (name === 'encrypted_data') {
-      const opened = openSealed(value, session, sessions);
-      Object.assign(fields, opened.fields);
-      body = { sealedBy: opened.by };
-    } else {
-      fields[name] = value;
-      if (body === 'none') body = 'plain';
-    }
+    else if (name === 'encrypted_data') sealed.push(value);
+    else plain[name] = value;
   }
-  return { input: fields, files, body };
+  const [only, ...more] = sealed;
+  if (only === undefined) {
+    return { input: plain, files, body: Object.keys(plain).length === 0 ? 'none' : 'plain' };
+  }
+  // The sealed fields are the whole of a sealed form: nothing sent beside them may overwrite one.
+  if (more.length > 0 || Object.keys(plain).length > 0) {
+    throw invalid('A form with encrypted data may carry no other text fields.');
+  }
+  const opened = openSealed(only, session, sessions);
+  return { input: opened.fields, files, body: { sealedBy: opened.by } };
 }
 
 async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {

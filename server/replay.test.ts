@@ -86,6 +86,62 @@ describe('replayed requests', () => {
   });
 });
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('sealed forms', () => {
+  const topup = {
+    amount: '5000',
+    payment_method_id: '1',
+    payment_account_id: '12',
+    transaction_number: '123456',
+  };
+
+  /** A top-up form: the sealed fields, then the parts that follow them in order. */
+  function topupForm(client: TestClient, after: [string, string][], before: [string, string][] = []) {
+    const form = new FormData();
+    for (const [name, value] of before) form.append(name, value);
+    const sealed = { ...topup, nonce: `form-${Math.random()}`, timestamp: client.timestamp() };
+    form.append('encrypted_data', client.seal(sealed));
+    for (const [name, value] of after) form.append(name, value === 'now' ? client.timestamp() : value);
+    form.append('payment_proof', new File([new Uint8Array(PNG)], 'slip.png', { type: 'image/png' }));
+    return form;
+  }
+
+  test.each<[string, [string, string][], [string, string][]]>([
+    ['a plain amount after the sealed fields', [['amount', '10000000']], []],
+    [
+      'a fresh nonce and timestamp after them',
+      [
+        ['nonce', 'fresh'],
+        ['timestamp', 'now'],
+      ],
+      [],
+    ],
+    ['a plain field before them', [], [['amount', '10000000']]],
+    ['a second sealed part', [['encrypted_data', 'second']], []],
+  ])('%s: 422, nothing recorded', async (_, after, before) => {
+    const client = await signedInClient(createServer());
+    const answer = await client.send('POST', 'topup', { body: topupForm(client, after, before) });
+    expect(answer.status).toBe(422);
+    const history = dataOf(await client.get('topup-history', { page: 1, per_page: 100 }));
+    const amounts = (history.topups as { amount: number }[]).map((entry) => entry.amount);
+    expect(amounts).not.toContain(10_000_000);
+    expect((await client.send('POST', 'topup', { body: topupForm(client, []) })).status).toBe(200);
+  });
+
+  test('a replayed profile form with a plain name changes nothing', async () => {
+    const client = await signedInClient(createServer());
+    const form = new FormData();
+    form.append('encrypted_data', client.seal({ name: 'Aung', nonce: 'p-1', timestamp: client.timestamp() }));
+    form.append('name', 'Taken Over');
+    expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);
+    expect(dataOf(await client.get('user/profile')).name).not.toBe('Taken Over');
+  });
+});
+
 describe('request timestamps', () => {
   test.each([
     ['2026-03-01 10:00:00.123Z', Date.UTC(2026, 2, 1, 10, 0, 0, 123)],
