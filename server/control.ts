@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { bodyText } from './body';
 import { ApiFailure, invalid, notFound } from './errors';
 import { MAX_FIELD_LENGTH, optionalText, requireInteger, requireText, type Input } from './input';
 import { isJsonObject } from './json';
@@ -10,7 +11,7 @@ import { decideTopup } from './topupReview';
 import type { ServerState } from './state';
 
 async function bodyOf(c: Context): Promise<Input> {
-  const text = await c.req.text();
+  const text = await bodyText(c);
   if (text.trim() === '') return {};
   try {
     const body: unknown = JSON.parse(text);

@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { bodyText } from './body';
 import { CipherError, encryptText } from './crypto';
 import type { ServerEnv } from './env';
 import { ApiFailure, WaitFailure, badRequest, invalid, tooLarge } from './errors';
@@ -87,7 +88,7 @@ async function readForm(c: Context<ServerEnv>, session: Session, sessions: Sessi
 async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
   const files = new Map<string, File>();
   if (Number(c.req.header('content-length') ?? 0) > MAX_JSON_BODY_CHARS) throw tooLarge();
-  const text = await c.req.text();
+  const text = await bodyText(c);
   if (text.length > MAX_JSON_BODY_CHARS) throw tooLarge();
   if (text.trim() === '') return { input: c.req.query(), files, body: 'none' };
   let json: unknown;
