@@ -6,7 +6,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from '.
 const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
 const control = (app: ReturnType<typeof createServer>, route: string) =>
-  app.request(`/__control/${route}`, { method: 'POST' });
+  app.request(`/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 
 const balance = async (client: TestClient) => Number(dataOf(await client.get('user/profile')).balance_mmk);
 

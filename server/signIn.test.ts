@@ -73,7 +73,10 @@ describe('failed sign-ins', { timeout: 30_000 }, () => {
     const app = createServer({ testControl: true });
     const client = await clientFrom(app, '10.0.0.1');
     await failTimes(client, FAILURES_PER_EMAIL);
-    await app.request('/__control/reset', { method: 'POST' });
+    await app.request('/__control/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(
       (
         await (
