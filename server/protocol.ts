@@ -127,6 +127,13 @@ async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
   });
 }
 
+/** Whose bodies a request's count among: its customer's when it has a live token, else any guest's. */
+function ownerOf(c: Context<ServerEnv>, state: ServerState): string {
+  const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('Authorization') ?? '')?.[1];
+  const customer = token === undefined ? undefined : state.store.customerOfToken(token);
+  return customer ? `customer:${customer.id}` : 'guest';
+}
+
 /**
  * The encrypted channel of every API call but the handshake: the session named by the header,
  * the request's fields opened into "input", the JSON answer sealed under the session key.
@@ -143,7 +150,7 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
       if (failure) throw new ApiFailure(failure.status, failure.message);
       const read = await readInput(c, session, state.sessions);
       checkTextLengths(read.input);
-      admitRequest(c.req.method, read.input, read.body, session, state.sessions, state.clock);
+      admitRequest(c.req.method, read.input, read.body, ownerOf(c, state), session, state);
       c.set('input', read.input);
       c.set('files', read.files);
       await next();

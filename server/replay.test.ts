@@ -74,6 +74,56 @@ describe('replayed requests', () => {
     expect(again.body.message).toEqual(expect.any(String));
   });
 
+  test.each<[string, (body: Record<string, unknown>) => Record<string, unknown>]>([
+    ['as it was', (body) => body],
+    ['with its keys in another order', (body) => Object.fromEntries(Object.entries(body).reverse())],
+  ])('a plain order body sent again %s under five new handshakes is charged once', async (_, reorder) => {
+    const client = await signedInClient(createServer());
+    const before = await balance(client);
+    const plain = { ...order, timestamp: client.timestamp() };
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await client.handshake();
+      const body = JSON.stringify(i === 0 ? plain : reorder(plain));
+      const headers = { 'Content-Type': 'application/json' };
+      statuses.push((await client.send('POST', 'mobile-legends/purchase', { headers, body })).status);
+    }
+    expect(statuses).toEqual([200, 422, 422, 422, 422, 422]);
+    const price = before - (await balance(client));
+    expect((await client.post('mobile-legends/purchase', order)).status).toBe(200);
+    expect(before - (await balance(client))).toBe(2 * price);
+  });
+
+  test('a plain sign-in body is taken once, whatever session it comes under', async () => {
+    const client = new TestClient(createServer());
+    const body = JSON.stringify({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      timestamp: client.timestamp(),
+    });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await client.handshake();
+      const headers = { 'Content-Type': 'application/json' };
+      statuses.push((await client.send('POST', 'auth/login', { headers, body })).status);
+    }
+    expect(statuses).toEqual([200, 422, 422]);
+  });
+
+  test.each([
+    ['the same customer', 422, DEMO_EMAIL, DEMO_PASSWORD],
+    ['another customer', 200, 'baht@korvex.test', 'demo-pass-2'],
+  ])('a nonce sealed again under a new session by %s gets %i', async (_, status, email, password) => {
+    const app = createServer();
+    const first = await signedInClient(app);
+    const nonce = 'nonce-once';
+    const markRead = (client: TestClient) =>
+      client.send('POST', 'notifications/read', sealedJson(client, { nonce, timestamp: client.timestamp() }));
+    expect((await markRead(first)).status).toBe(200);
+    const second = await signedInClient(app, email, password);
+    expect((await markRead(second)).status).toBe(status);
+  });
+
   test('a form resent under the ended session key is taken once', async () => {
     const app = createServer({ testControl: true });
     const client = await signedInClient(app);
