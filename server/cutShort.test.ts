@@ -1,9 +1,12 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
-import { TestClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from './testing';
 
 let server: ServerType | undefined;
 
@@ -14,8 +17,8 @@ afterEach(() => {
 });
 
 /** The server on a loopback port; each answer's status is noted, even when nobody is left to read it. */
-async function listening(statuses: number[]): Promise<string> {
-  const app = createServer();
+async function listening(statuses: number[], uploadsDir?: string): Promise<string> {
+  const app = createServer({ uploadsDir });
   return new Promise((resolve) => {
     server = serve(
       {
@@ -67,4 +70,49 @@ describe('a request body cut short', () => {
       expect(lines[0]).toContain('/api/v3/auth/login');
     },
   );
+
+  test('an upload whose client hangs up mid-file gets 400, one line in the log and leaves no file', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const statuses: number[] = [];
+    const origin = await listening(statuses, folder);
+    const client = new TestClient(origin);
+    await client.handshake();
+    client.token = String(
+      dataOf(await client.post('auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).token,
+    );
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const boundary = 'cut-short-boundary';
+    const sealed = client.seal({ name: 'Aung', nonce: 'cut-1', timestamp: client.timestamp() });
+    const socket = connect(Number(new URL(origin).port), '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.write(
+      [
+        'POST /api/v3/profile/update HTTP/1.1',
+        'Host: 127.0.0.1',
+        `Content-Type: multipart/form-data; boundary=${boundary}`,
+        'Content-Length: 4000000',
+        `X-Handshake-Session: ${client.sessionId}`,
+        `Authorization: Bearer ${client.token ?? ''}`,
+        '',
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="encrypted_data"',
+        '',
+        sealed,
+        `--${boundary}`,
+        'Content-Disposition: form-data; name="profile_picture"; filename="me.png"',
+        'Content-Type: image/png',
+        '',
+        '',
+      ].join('\r\n'),
+    );
+    socket.write(Buffer.alloc(256 * 1024));
+    await vi.waitFor(() => expect(readdirSync(folder).some((name) => name.endsWith('.partial'))).toBe(true));
+    socket.destroy();
+    await vi.waitFor(() => expect(statuses).toEqual([200, 400]));
+    const lines = [...errors.mock.calls, ...warnings.mock.calls].map((call) => call.map(String).join(' '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('/api/v3/profile/update');
+    await vi.waitFor(() => expect(readdirSync(folder)).toEqual([]));
+  });
 });

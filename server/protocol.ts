@@ -4,10 +4,13 @@ import { CipherError, encryptText } from './crypto';
 import type { ServerEnv } from './env';
 import { ApiFailure, WaitFailure, badRequest, invalid, tooLarge } from './errors';
 import { checkTextLengths, type Input } from './input';
+import { receiveForm } from './forms';
 import { isJsonObject } from './json';
 import { admitRequest, type BodyKind } from './replay';
 import type { Opened, Session, SessionStore } from './sessions';
 import type { ServerState } from './state';
+import type { Customer } from './store';
+import type { ReceivedFile } from './uploads';
 
 const SESSION_HEADER = 'X-Handshake-Session';
 
@@ -29,7 +32,7 @@ const MAX_JSON_BODY_CHARS = MAX_SEALED_CHARS + 4096;
 
 interface Read {
   readonly input: Input;
-  readonly files: ReadonlyMap<string, File>;
+  readonly files: ReadonlyMap<string, ReceivedFile>;
   readonly body: BodyKind;
 }
 
@@ -58,35 +61,34 @@ function openSealed(
   return { fields: value, by: opened.session };
 }
 
-async function readForm(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
-  let form: FormData;
-  try {
-    form = await c.req.formData();
-  } catch {
-    throw badRequest('Malformed form data.');
-  }
+async function readForm(
+  c: Context<ServerEnv>,
+  session: Session,
+  state: ServerState,
+  customer: Customer | undefined,
+): Promise<Read> {
+  const allowance = customer ? state.uploadLimits.allowance(customer.id) : undefined;
+  const form = await receiveForm(c, state.uploads, allowance, MAX_SEALED_CHARS);
   const plain: Record<string, unknown> = {};
   const sealed: string[] = [];
-  const files = new Map<string, File>();
-  for (const [name, value] of form.entries()) {
-    if (typeof value !== 'string') files.set(name, value);
-    else if (name === 'encrypted_data') sealed.push(value);
+  for (const [name, value] of form.texts) {
+    if (name === 'encrypted_data') sealed.push(value);
     else plain[name] = value;
   }
   const [only, ...more] = sealed;
   if (only === undefined) {
-    return { input: plain, files, body: Object.keys(plain).length === 0 ? 'none' : 'plain' };
+    return { input: plain, files: form.files, body: Object.keys(plain).length === 0 ? 'none' : 'plain' };
   }
   // The sealed fields are the whole of a sealed form: nothing sent beside them may overwrite one.
   if (more.length > 0 || Object.keys(plain).length > 0) {
     throw invalid('A form with encrypted data may carry no other text fields.');
   }
-  const opened = openSealed(only, session, sessions);
-  return { input: opened.fields, files, body: { sealedBy: opened.by } };
+  const opened = openSealed(only, session, state.sessions);
+  return { input: opened.fields, files: form.files, body: { sealedBy: opened.by } };
 }
 
 async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
-  const files = new Map<string, File>();
+  const files = new Map<string, ReceivedFile>();
   if (Number(c.req.header('content-length') ?? 0) > MAX_JSON_BODY_CHARS) throw tooLarge();
   const text = await bodyText(c);
   if (text.length > MAX_JSON_BODY_CHARS) throw tooLarge();
@@ -104,14 +106,19 @@ async function readJson(c: Context<ServerEnv>, session: Session, sessions: Sessi
   return { input: { ...c.req.query(), ...opened.fields }, files, body: { sealedBy: opened.by } };
 }
 
-function readInput(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> | Read {
+function readInput(
+  c: Context<ServerEnv>,
+  session: Session,
+  state: ServerState,
+  customer: Customer | undefined,
+): Promise<Read> | Read {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') {
     return { input: c.req.query(), files: new Map(), body: 'none' };
   }
   if ((c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
-    return readForm(c, session, sessions);
+    return readForm(c, session, state, customer);
   }
-  return readJson(c, session, sessions);
+  return readJson(c, session, state.sessions);
 }
 
 async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
@@ -127,11 +134,10 @@ async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
   });
 }
 
-/** Whose bodies a request's count among: its customer's when it has a live token, else any guest's. */
-function ownerOf(c: Context<ServerEnv>, state: ServerState): string {
+/** The customer of the request's bearer token, when it is live; the routes check it again. */
+function customerOf(c: Context<ServerEnv>, state: ServerState): Customer | undefined {
   const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('Authorization') ?? '')?.[1];
-  const customer = token === undefined ? undefined : state.store.customerOfToken(token);
-  return customer ? `customer:${customer.id}` : 'guest';
+  return token === undefined ? undefined : state.store.customerOfToken(token);
 }
 
 /**
@@ -145,17 +151,25 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
     const session = state.sessions.find(id);
     if (!session) throw badRequest('The handshake session is unknown or has expired.');
     c.set('session', session);
+    let files: ReadonlyMap<string, ReceivedFile> = new Map();
     try {
       const failure = state.takeFailure(c.req.path.slice(prefix.length));
       if (failure) throw new ApiFailure(failure.status, failure.message);
-      const read = await readInput(c, session, state.sessions);
+      const customer = customerOf(c, state);
+      const read = await readInput(c, session, state, customer);
+      files = read.files;
       checkTextLengths(read.input);
-      admitRequest(c.req.method, read.input, read.body, ownerOf(c, state), session, state);
+      // Bodies count per customer (any guest's together before sign-in), not per session.
+      const owner = customer ? `customer:${customer.id}` : 'guest';
+      admitRequest(c.req.method, read.input, read.body, owner, session, state);
       c.set('input', read.input);
-      c.set('files', read.files);
+      c.set('files', files);
       await next();
     } catch (error) {
       c.res = failureResponse(c, error);
+    } finally {
+      // Files a route did not keep go again.
+      await Promise.all([...files.values()].map((file) => state.uploads.discard(file)));
     }
     await seal(c, session);
   };

@@ -6,6 +6,7 @@ import { SeenBodies } from './replay';
 import { SessionStore } from './sessions';
 import { SignInLimits } from './signInLimits';
 import { ShopStore } from './store';
+import { UploadLimits } from './uploadLimits';
 import { UploadStore } from './uploads';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -26,6 +27,7 @@ export class ServerState {
   readonly uploads: UploadStore;
   readonly signInLimits: SignInLimits;
   readonly seenBodies: SeenBodies;
+  readonly uploadLimits: UploadLimits;
   store: ShopStore;
   switches: SettingSwitches = defaultSwitches();
   private readonly failures = new Map<string, InjectedFailure>();
@@ -37,6 +39,7 @@ export class ServerState {
     this.uploads = new UploadStore(uploadsDir);
     this.signInLimits = new SignInLimits(this.clock);
     this.seenBodies = new SeenBodies(this.clock);
+    this.uploadLimits = new UploadLimits(this.clock);
     this.store = this.seed();
     setInterval(() => this.sweep(), sweepIntervalMs).unref();
   }
@@ -47,6 +50,7 @@ export class ServerState {
     this.store.sweepTokens();
     this.signInLimits.sweep();
     this.seenBodies.sweep();
+    this.uploadLimits.sweep();
   }
 
   /** Makes the next request of this path fail: an API path ("user/profile", "handshake") or "probe". */
@@ -69,6 +73,7 @@ export class ServerState {
     this.sessions.dropAll();
     this.signInLimits.clear();
     this.seenBodies.clear();
+    this.uploadLimits.clear();
     this.google.clear();
     this.clock.setSkew(0);
   }

@@ -48,7 +48,11 @@ export function profileRoutes(state: ServerState): Hono<ServerEnv> {
     const avatar = picture ? await state.uploads.saveImage(picture, 'profile_picture') : undefined;
     customer.name = name;
     if (currency !== undefined) customer.defaultCurrency = currency;
-    if (avatar !== undefined) customer.avatar = avatar;
+    if (avatar !== undefined) {
+      const replaced = customer.avatar;
+      customer.avatar = avatar;
+      await state.uploads.remove(replaced);
+    }
     return c.json({ message: 'Profile updated successfully.' });
   });
 
