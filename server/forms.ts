@@ -64,17 +64,11 @@ export async function receiveForm(
   for (const event of ['fieldsLimit', 'filesLimit', 'partsLimit'] as const) {
     parser.on(event, () => (refusal ??= invalid('The form has too many parts.')));
   }
-  const files = new Map<string, ReceivedFile>();
-  const settled = async () => {
-    for (const outcome of await Promise.allSettled(received)) {
-      if (outcome.status === 'fulfilled') files.set(...outcome.value);
-    }
-  };
   try {
     if (!body) throw badRequest('Malformed form data.');
     await pipeline(Readable.fromWeb(body as NodeReadableStream<Uint8Array>), parser);
-    const results = await Promise.all(received);
-    for (const [name, file] of results) {
+    const files = new Map<string, ReceivedFile>();
+    for (const [name, file] of await Promise.all(received)) {
       const earlier = files.get(name);
       if (earlier) await uploads.discard(earlier);
       files.set(name, file);
@@ -82,8 +76,9 @@ export async function receiveForm(
     if (refusal) throw refusal;
     return { texts, files };
   } catch (error) {
-    await settled();
-    await Promise.all([...files.values()].map((file) => uploads.discard(file)));
+    for (const outcome of await Promise.allSettled(received)) {
+      if (outcome.status === 'fulfilled') await uploads.discard(outcome.value[1]);
+    }
     if (error instanceof ApiFailure) throw error;
     if (error instanceof Error && /multipart|boundary|unexpected end of form/i.test(error.message)) {
       throw badRequest('Malformed form data.');
