@@ -87,6 +87,10 @@ export function controlRoutes(state: ServerState): Hono {
     state.switches.latestVersion = requireInteger(await bodyOf(c), 'build');
     return ok(c);
   });
+  routes.post('/about-url', async (c) => {
+    state.switches.aboutUrl = requireText(await bodyOf(c), 'url', MAX_FIELD_LENGTH);
+    return ok(c);
+  });
   routes.post('/forced-update', async (c) => {
     state.switches.isForcedUpdate = flag(await bodyOf(c), 'on');
     return ok(c);

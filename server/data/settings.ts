@@ -8,6 +8,8 @@ export interface SettingSwitches {
   maintenanceMessage: string;
   latestVersion: number;
   isForcedUpdate: boolean;
+  /** The about page's address when the tests set one; our own about page otherwise. */
+  aboutUrl: string | null;
 }
 
 export const defaultSwitches = (): SettingSwitches => ({
@@ -16,6 +18,7 @@ export const defaultSwitches = (): SettingSwitches => ({
   maintenanceMessage: 'We are upgrading our servers. Please come back in a few minutes.',
   latestVersion: 1,
   isForcedUpdate: false,
+  aboutUrl: null,
 });
 
 const contacts: JsonObject[] = [
@@ -68,7 +71,7 @@ export function settingsJson(switches: SettingSwitches, origin: string, serverTi
     how_to_buy_ml_item: howToBuyMl,
     how_to_buy_mc_item: howToBuyMc,
     bug_report_url: 'https://t.me/korvex_support',
-    about_url: `${origin}/demo/about.html`,
+    about_url: switches.aboutUrl ?? `${origin}/demo/about.html`,
     is_show_vpn: false,
     is_show_pubg: true,
     how_to_buy_uc: '<p>Enter your PUBG Mobile player id and choose the UC pack.</p>',
