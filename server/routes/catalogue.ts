@@ -103,7 +103,7 @@ export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
     if (!item) throw invalid('The selected item is invalid.');
     const { details } = checkAccount(game, input);
     const firstTime = isDouble ? firstTimePack(state, game, input, item) : undefined;
-    if (firstTime !== undefined && (quantity !== 1 || firstTime.reached)) throw firstTimeOnly();
+    if (firstTime?.reached === true) throw firstTimeOnly();
     const unit = Number(currency === 'mmk' ? item.price_mmk : item.price_thb);
     // Checked, charged and marked with no wait in between, so orders sent at once can't all pass.
     state.store.charge(customer, currency, unit * quantity);

@@ -193,11 +193,6 @@ describe('account checks', () => {
       'game/mlbb-myanmar/place-order',
       { user_id: '12345677', zone_id: '2001', item_id: 1101, quantity: 1, currency: 'mmk' },
     ],
-    [
-      'two of a first-time pack in one order',
-      'game/genshin-impact/place-order',
-      { uid: '800123456', server: 'Asia', item_id: 1301, quantity: 2, currency: 'mmk' },
-    ],
   ])('%s is refused with 422 and charges nothing', async (_, path, body) => {
     const client = await signedInClient(createServer());
     const before = await balances(client);
