@@ -4,7 +4,7 @@ import { CipherError, encryptText } from './crypto';
 import type { ServerEnv } from './env';
 import { ApiFailure, WaitFailure, badRequest, invalid, tooLarge } from './errors';
 import { checkTextLengths, type Input } from './input';
-import { receiveForm } from './forms';
+import { receiveForm, type ReceivedForm } from './forms';
 import { isJsonObject } from './json';
 import { admitRequest, type BodyKind } from './replay';
 import type { Opened, Session, SessionStore } from './sessions';
@@ -69,6 +69,15 @@ async function readForm(
 ): Promise<Read> {
   const allowance = customer ? state.uploadLimits.allowance(customer.id) : undefined;
   const form = await receiveForm(c, state.uploads, allowance, MAX_SEALED_CHARS);
+  try {
+    return sealedForm(form, session, state.sessions);
+  } catch (error) {
+    await Promise.all([...form.files.values()].map((file) => state.uploads.discard(file)));
+    throw error;
+  }
+}
+
+function sealedForm(form: ReceivedForm, session: Session, sessions: SessionStore): Read {
   const plain: Record<string, unknown> = {};
   const sealed: string[] = [];
   for (const [name, value] of form.texts) {
@@ -83,7 +92,7 @@ async function readForm(
   if (more.length > 0 || Object.keys(plain).length > 0) {
     throw invalid('A form with encrypted data may carry no other text fields.');
   }
-  const opened = openSealed(only, session, state.sessions);
+  const opened = openSealed(only, session, sessions);
   return { input: opened.fields, files: form.files, body: { sealedBy: opened.by } };
 }
 

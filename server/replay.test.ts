@@ -1,3 +1,6 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { parseTimestamp } from './replay';
@@ -175,13 +178,15 @@ describe('sealed forms', () => {
     ],
     ['a plain field before them', [], [['amount', '10000000']]],
     ['a second sealed part', [['encrypted_data', 'second']], []],
-  ])('%s: 422, nothing recorded', async (_, after, before) => {
-    const client = await signedInClient(createServer());
+  ])('%s: 422, nothing recorded or left in the uploads folder', async (_, after, before) => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const client = await signedInClient(createServer({ uploadsDir: folder }));
     const answer = await client.send('POST', 'topup', { body: topupForm(client, after, before) });
     expect(answer.status).toBe(422);
     const history = dataOf(await client.get('topup-history', { page: 1, per_page: 100 }));
     const amounts = (history.topups as { amount: number }[]).map((entry) => entry.amount);
     expect(amounts).not.toContain(10_000_000);
+    expect(readdirSync(folder)).toEqual([]);
     expect((await client.send('POST', 'topup', { body: topupForm(client, []) })).status).toBe(200);
   });
 
