@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp, topLayer, type Language } from './app';
+import { dataOf } from '../server/testing';
+import { control, newAccount, startApp, startAppWithToken, topLayer, type Language } from './app';
 import { noAnimationRunning } from './settle';
 
 /** Starts the app with its test hooks and waits for the games of the Home tab. */
@@ -49,13 +50,9 @@ for (const { game, sections, item } of kinds) {
   });
 }
 
-test('an item that is not on sale is disabled; a tile currency flips without choosing', async ({ page }) => {
+test('a tile currency flips without choosing', async ({ page }) => {
   await startOnHome(page);
   await openFromGrid(page, 'Mobile Legends');
-  const inactive = topLayer(page).locator('.item-tile--disabled');
-  await expect(inactive).toHaveCount(1);
-  await expect(inactive.locator('.item-tile__main')).toBeDisabled();
-
   const tile = topLayer(page).locator('.item-tile', { hasText: '78 Diamonds' }).first();
   const price = tile.locator('.item-tile__price');
   await expect(price).toHaveText(/ Ks$/);
@@ -63,6 +60,32 @@ test('an item that is not on sale is disabled; a tile currency flips without cho
   await expect(price).toHaveText(/ ฿$/);
   await expect(tile.locator('.item-tile__main')).toHaveAttribute('aria-pressed', 'false');
   await expect(buyNow(page)).toBeDisabled();
+});
+
+test("an item that is not on sale is chosen like any other; its order gets the server's refusal", async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const { email, client } = await newAccount(baseURL, { name: 'Not On Sale', prefix: 'inactive' });
+  await control(request, 'balance', { email, mmk: 200_000, thb: 2_000 });
+  await startAppWithToken(page, client.token ?? '', { testHooks: true });
+  await openFromGrid(page, 'Mobile Legends');
+  // The demo's last Mobile Legends pack is the one the shop has taken off sale.
+  const lastTile = topLayer(page).locator('.item-tile__main').last();
+  await lastTile.click();
+  await expect(lastTile).toHaveAttribute('aria-pressed', 'true');
+
+  await buyNow(page).click();
+  const sheet = page.locator('.sheet-page');
+  await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
+  await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
+  await expect(sheet.getByText(/^Account name : /)).toBeVisible();
+  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+
+  await expect(page.getByText('This item is not available right now.')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Purchase Item' })).toBeVisible();
+  expect(dataOf(await client.get('user/profile')).balance_mmk).toBe(200_000);
 });
 
 test('the catalogue page shows the chips of category 1; a chip shows that game and its own items', async ({
@@ -101,7 +124,7 @@ for (const language of ['en', 'mm'] as const) {
       ['pubg', 'PUBG Mobile UC'],
     ] as const) {
       await openFromGrid(page, name);
-      await topLayer(page).locator('.item-tile__main:not([disabled])').nth(1).click();
+      await topLayer(page).locator('.item-tile__main').nth(1).click();
       await noAnimationRunning(page);
       await page.screenshot({ path: `test-results/game-${file}-${language}.png` });
       await page.goBack();

@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, newAccount, startApp, submitSignIn, topLayer, type Language } from './app';
+import {
+  control,
+  newAccount,
+  resetServer,
+  startApp,
+  startAppWithToken,
+  submitSignIn,
+  topLayer,
+  type Language,
+} from './app';
 import { noAnimationRunning } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
@@ -137,42 +146,70 @@ test('a touch pull refreshes as well', async ({ page }) => {
   await expect(page.getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
 });
 
-test('the announcement runs right to left at 30 px a second and its loop has no seam', async ({ page }) => {
-  await startOnHome(page);
-  const track = home(page).locator('.marquee__track');
-  await expect(track.locator('.marquee__text').first()).toHaveText(/^Welcome to Korvex!/);
-  await expect
-    .poll(() => track.evaluate((element) => element.getAnimations()[0]?.effect?.getComputedTiming().duration))
-    .toBeGreaterThan(0);
-  await noAnimationRunning(page);
+test.describe('the announcement strip', () => {
+  // The announcement is a switch of the server's settings.
+  test.afterEach(resetServer);
 
-  // Stopped at a given moment of its loop: the left edges of the text and of its copy, from the strip's, in px.
-  const edgesAt = (fraction: number) =>
-    track.evaluate((element, part) => {
-      const animation = element.getAnimations()[0];
-      const duration = Number(animation?.effect?.getComputedTiming().duration);
-      animation?.pause();
-      if (animation) animation.currentTime = duration * part;
-      const origin = element.parentElement?.getBoundingClientRect().left ?? NaN;
-      const [first, second] = [...element.children].map(
-        (child) => child.getBoundingClientRect().left - origin,
-      );
-      return { first: first ?? NaN, second: second ?? NaN, duration };
-    }, fraction);
+  for (const { name, announcement } of [
+    { name: 'the long demo text', announcement: undefined },
+    { name: 'a short text', announcement: 'Welcome!' },
+  ]) {
+    test(`the announcement runs right to left at 30 px a second without a seam or a blank stretch: ${name}`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      if (announcement !== undefined) await control(request, 'marquee', { text: announcement });
+      await startOnHome(page);
+      const track = home(page).locator('.marquee__track');
+      await expect(track.locator('.marquee__text').first()).toHaveText(announcement ?? /^Welcome to Korvex!/);
+      await expect
+        .poll(() =>
+          track.evaluate((element) => element.getAnimations()[0]?.effect?.getComputedTiming().duration),
+        )
+        .toBeGreaterThan(0);
+      await noAnimationRunning(page);
 
-  const start = await edgesAt(0);
-  const middle = await edgesAt(0.5);
-  const end = await edgesAt(0.9999);
-  const textWidth = await track
-    .locator('.marquee__text')
-    .first()
-    .evaluate((text) => text.getBoundingClientRect().width);
-  const distance = textWidth + 48;
-  expect(start.first).toBeCloseTo(0, 0);
-  expect(start.second).toBeCloseTo(distance, 0);
-  expect(start.duration).toBeCloseTo((distance / 30) * 1000, -1);
-  expect(middle.first).toBeCloseTo(-distance / 2, 0);
-  expect(end.second).toBeCloseTo(0, 0);
+      // Stopped at a given moment of its loop: the left and right edges of every copy, from the strip's left, in px.
+      const copiesAt = (fraction: number) =>
+        track.evaluate((element, part) => {
+          const animation = element.getAnimations()[0];
+          const duration = Number(animation?.effect?.getComputedTiming().duration);
+          animation?.pause();
+          if (animation) animation.currentTime = duration * part;
+          const strip = element.parentElement?.getBoundingClientRect();
+          const origin = strip?.left ?? NaN;
+          const copies = [...element.children].map((child) => {
+            const box = child.getBoundingClientRect();
+            return { left: box.left - origin, right: box.right - origin };
+          });
+          return { copies, duration, stripWidth: strip?.width ?? NaN };
+        }, fraction);
+
+      const start = await copiesAt(0);
+      const textWidth = (start.copies[0]?.right ?? NaN) - (start.copies[0]?.left ?? NaN);
+      const distance = textWidth + 48;
+      expect(start.copies[0]?.left).toBeCloseTo(0, 0);
+      expect(start.copies[1]?.left).toBeCloseTo(distance, 0);
+      expect(start.duration).toBeCloseTo((distance / 30) * 1000, -1);
+      expect((await copiesAt(0.5)).copies[0]?.left).toBeCloseTo(-distance / 2, 0);
+      expect((await copiesAt(0.9999)).copies[1]?.left).toBeCloseTo(0, 0);
+
+      for (const fraction of [0, 0.25, 0.5, 0.75, 0.9999]) {
+        const { copies, stripWidth } = await copiesAt(fraction);
+        // Every repetition follows the one before it after the same gap, and the last one reaches to
+        // within a gap of the strip's right end: the strip never shows more blank than one gap.
+        copies.slice(1).forEach((copy, index) => {
+          expect(copy.left - (copies[index]?.right ?? NaN)).toBeCloseTo(48, 0);
+        });
+        expect(copies.at(-1)?.right ?? 0).toBeGreaterThanOrEqual(stripWidth - 48 - 0.5);
+      }
+      await copiesAt(0.3);
+      await page.screenshot({
+        path: testInfo.outputPath('announcement.png'),
+        clip: { x: 0, y: 0, width: 390, height: 160 },
+      });
+    });
+  }
 });
 
 test('the support button opens the contact list of the settings', async ({ page }) => {
@@ -218,3 +255,47 @@ for (const language of ['en', 'mm'] as const) {
     await page.screenshot({ path: `test-results/home-${language}.png` });
   });
 }
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  for (const language of ['mm', 'en'] as const) {
+    test(`a seven-digit balance is scaled down whole, never cut (${language})`, async ({
+      page,
+      request,
+      baseURL,
+    }, testInfo) => {
+      const { email, client } = await newAccount(baseURL, { name: 'Narrow Phone', prefix: 'narrow' });
+      await control(request, 'balance', { email, mmk: 1234567, thb: 890 });
+      await startAppWithToken(page, client.token ?? '', { language });
+      const balance = page.getByTestId('wallet-balance');
+      await expect(balance).toHaveText('1,234,567Ks');
+      await noAnimationRunning(page);
+
+      const fit = () =>
+        balance.evaluate((row) => {
+          const amount = row.querySelector('.wallet-card__amount');
+          const column = row.closest('.wallet-card__text')?.getBoundingClientRect();
+          const actions = row.closest('.wallet-card')?.querySelector('.wallet-card__actions');
+          return {
+            amountCut: amount ? amount.scrollWidth > amount.clientWidth : true,
+            shownRight: row.getBoundingClientRect().right,
+            columnRight: column?.right ?? NaN,
+            actionsLeft: actions?.getBoundingClientRect().left ?? NaN,
+            scaled: getComputedStyle(row).transform !== 'none',
+          };
+        });
+      await expect.poll(async () => (await fit()).scaled).toBe(true);
+      const narrow = await fit();
+      expect(narrow.amountCut).toBe(false);
+      expect(narrow.shownRight).toBeLessThanOrEqual(narrow.columnRight + 0.5);
+      expect(narrow.shownRight).toBeLessThanOrEqual(narrow.actionsLeft);
+      await page.screenshot({ path: testInfo.outputPath(`wallet-320-${language}.png`) });
+
+      // A balance that fits keeps its own size.
+      await page.getByRole('button', { name: 'Switch currency' }).click();
+      await expect(balance).toHaveText('890฿');
+      await expect.poll(async () => (await fit()).scaled).toBe(false);
+    });
+  }
+});

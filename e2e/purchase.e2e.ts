@@ -214,3 +214,68 @@ for (const language of ['en', 'mm'] as const) {
     await shot(page, testInfo, `catalogue-result-${language}`);
   });
 }
+
+test('an order whose answer is lost after the server took it: Buy again gives one order and one charge', async ({
+  page,
+  baseURL,
+  request,
+}, testInfo) => {
+  const client = await startAsNewCustomer(page, baseURL, request, 'en');
+  const before = await balanceOf(client);
+  const keys: string[] = [];
+  let answers = 0;
+  await page.route('**/api/v3/vip-games/steam-wallet/place-order', async (route) => {
+    keys.push(route.request().headers()['idempotency-key'] ?? '');
+    if (answers++ > 0) return route.continue();
+    // The server takes the order; its answer never reaches the phone.
+    await route.fetch();
+    return route.abort('internetdisconnected');
+  });
+  await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
+  const sheet = await openSheet(page, 'en');
+  const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
+
+  await buy.click();
+  await expect(page.locator('.message-banner')).toContainText('Server connection failed');
+  await expect(buy).toBeEnabled();
+  // The balance reloaded quietly: the server's, with the order taken (200,000 Ks less 21,000 Ks).
+  await expect(sheet.getByText('179,000 Ks')).toBeVisible();
+  await shot(page, testInfo, 'lost-order-answer');
+  await buy.click();
+  await expect(page.getByRole('heading', { name: 'Item Purchase Success' })).toBeVisible();
+
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+  const orders = dataOf(await client.get('vip-game/order-history', { page: 1 })).order_histories as {
+    price_mmk: number;
+  }[];
+  expect(orders).toHaveLength(1);
+  expect(await balanceOf(client)).toBe(before - Number(orders[0]?.price_mmk));
+});
+
+for (const language of ['en', 'mm'] as const) {
+  test(`an order answered 401: "OK" of "Session Expired!" can be pressed and leads to sign-in (${language})`, async ({
+    page,
+    baseURL,
+    request,
+  }, testInfo) => {
+    await startAsNewCustomer(page, baseURL, request, language);
+    await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
+    const sheet = await openSheet(page, language);
+    await control(request, 'fail-next', {
+      path: 'vip-games/steam-wallet/place-order',
+      status: 401,
+      message: 'Unauthenticated.',
+    });
+    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+
+    const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await shot(page, testInfo, `order-401-dialog-${language}`);
+    await dialog.getByRole('button', { name: text(language, 'OK') }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: text(language, 'Welcome Back') })).toBeVisible();
+  });
+}

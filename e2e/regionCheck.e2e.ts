@@ -50,3 +50,11 @@ test('an empty zone id warns "Required" and sends nothing', async ({ page }) => 
   await expect(page.getByText('Please fill all fields')).toBeVisible();
   expect(checks).toEqual([]);
 });
+
+test('the "next" key of the account id moves to the zone id', async ({ page }) => {
+  await openRegionChecker(page, 'en');
+  const accountId = page.getByRole('textbox', { name: 'Account ID' });
+  await accountId.fill('12345678');
+  await accountId.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Zone ID' })).toBeFocused();
+});

@@ -1,9 +1,9 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { dataOf, type TestClient } from '../server/testing';
+import { dataOf, TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
-import { animationsSettled } from './settle';
+import { animationsSettled, callsSettled } from './settle';
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
 const newCustomer = (baseURL: string | undefined) =>
@@ -318,4 +318,102 @@ test('back on the transfer step returns to the amount step with the choices kept
   await expect(screen.getByRole('button', { name: flow.method })).toHaveAttribute('aria-pressed', 'true');
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a top-up whose answer is lost after the server took it: Confirm again stores one pending top-up', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const client = await startAsNewCustomer(page, baseURL);
+  const keys: string[] = [];
+  let answers = 0;
+  await page.route('**/api/v3/topup', async (route) => {
+    keys.push(route.request().headers()['idempotency-key'] ?? '');
+    if (answers++ > 0) return route.continue();
+    // The server stores the top-up; its answer never reaches the phone.
+    await route.fetch();
+    return route.abort('internetdisconnected');
+  });
+  await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+  const confirm = topLayer(page).getByRole('button', { name: 'Confirm Topup' });
+
+  await confirm.click();
+  await expect(page.locator('.message-banner')).toContainText('Server connection failed');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
+
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+  const topups = dataOf(await client.get('topup-history', { page: 1 })).topups as { status: string }[];
+  expect(topups.map((topup) => topup.status)).toEqual(['pending']);
+});
+
+for (const press of ['a tap, then Enter', 'a double tap'] as const) {
+  test(`"Confirm Topup" pressed twice by ${press} while the upload runs sends it once`, async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const client = await startAsNewCustomer(page, baseURL);
+    let posts = 0;
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/v3/topup', async (route) => {
+      posts++;
+      await released;
+      await route.continue();
+    });
+    await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+    const confirm = topLayer(page).getByRole('button', { name: 'Confirm Topup' });
+
+    if (press === 'a double tap') await confirm.dblclick();
+    else {
+      await confirm.click();
+      await page.keyboard.press('Enter');
+    }
+    await expect.poll(() => posts).toBe(1);
+    release();
+    await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
+    await callsSettled(page);
+
+    expect(posts).toBe(1);
+    const topups = dataOf(await client.get('topup-history', { page: 1 })).topups as unknown[];
+    expect(topups).toHaveLength(1);
+  });
+}
+
+test('a top-up note that tries to draw over the screen stays inside its panel', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const client = new TestClient(baseURL ?? '');
+  await client.handshake();
+  const setting = dataOf(await client.get('settings'));
+  const cover = 'position: fixed; inset: 0; z-index: 9999; background: #c00';
+  await page.route('**/api/v3/settings', (route) =>
+    route.fulfill({
+      json: {
+        message: 'ok',
+        data: {
+          ...setting,
+          topup_note: `<p>Transfer the exact amount.</p><div style="${cover}"><a href="https://evil.example/">Sign in again</a></div><div class="root-view">Sign in again</div>`,
+        },
+      },
+    }),
+  );
+  await startAsNewCustomer(page, baseURL);
+  await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
+
+  const note = topLayer(page).locator('.topup-note');
+  await note.scrollIntoViewIfNeeded();
+  const panel = await note.boundingBox();
+  const traps = await note.getByText('Sign in again').all();
+  expect(traps).toHaveLength(2);
+  for (const trap of traps) {
+    const box = await trap.boundingBox();
+    expect(box && panel && box.y >= panel.y && box.y + box.height <= panel.y + panel.height).toBe(true);
+  }
+  await expect(topLayer(page).getByRole('button', { name: 'Confirm Topup' })).toBeEnabled();
+  await shot(page, testInfo, 'topup-note-hostile');
 });

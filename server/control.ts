@@ -95,6 +95,10 @@ export function controlRoutes(state: ServerState): Hono {
     state.switches.isForcedUpdate = flag(await bodyOf(c), 'on');
     return ok(c);
   });
+  routes.post('/marquee', async (c) => {
+    state.switches.marqueeText = requireText(await bodyOf(c), 'text');
+    return ok(c);
+  });
   routes.post('/ban', async (c) => {
     const input = await bodyOf(c);
     const customer = customerOf(input);

@@ -8,6 +8,7 @@ export interface SettingSwitches {
   maintenanceMessage: string;
   latestVersion: number;
   isForcedUpdate: boolean;
+  marqueeText: string;
   /** The about page's address when the tests set one; our own about page otherwise. */
   aboutUrl: string | null;
 }
@@ -18,6 +19,7 @@ export const defaultSwitches = (): SettingSwitches => ({
   maintenanceMessage: 'We are upgrading our servers. Please come back in a few minutes.',
   latestVersion: 1,
   isForcedUpdate: false,
+  marqueeText: 'Welcome to Korvex! 2x diamonds on your first top-up of every Mobile Legends pack.',
   aboutUrl: null,
 });
 
@@ -66,7 +68,7 @@ export function settingsJson(switches: SettingSwitches, origin: string, serverTi
     download_link: `${origin}/`,
     privacy_policy: privacyPolicy,
     terms_and_condition: '<p>Orders are final once delivered to the game account you entered.</p>',
-    marquee_text: 'Welcome to Korvex! 2x diamonds on your first top-up of every Mobile Legends pack.',
+    marquee_text: switches.marqueeText,
     how_to_buy_vpn: '',
     how_to_buy_ml_item: howToBuyMl,
     how_to_buy_mc_item: howToBuyMc,

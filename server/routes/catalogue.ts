@@ -11,6 +11,7 @@ import { imageUrl } from '../data/images';
 import type { ServerEnv } from '../env';
 import { invalid, notFound } from '../errors';
 import { notSuspended, signedIn } from '../guard';
+import { idempotent } from '../idempotency';
 import { optionalText, requireCurrency, requireInteger, requireText, type Input } from '../input';
 import type { JsonObject } from '../json';
 import { gameOrderRecord } from '../records';
@@ -89,7 +90,7 @@ export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
     return c.json({ message: 'ok', data: { account_name: accountName } });
   });
 
-  routes.post('/game/:slug/place-order', signedIn(state), notSuspended, (c) => {
+  routes.post('/game/:slug/place-order', signedIn(state), notSuspended, idempotent(state), (c) => {
     const game = gameOf(c.req.param('slug'));
     const input = c.get('input');
     const customer = c.get('customer');

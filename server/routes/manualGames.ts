@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { VipGameFixture } from '../data/vipGames';
 import type { ServerEnv } from '../env';
 import { notSuspended, signedIn } from '../guard';
+import { idempotent } from '../idempotency';
 import type { ServerState } from '../state';
 import { accountInputs, gameFixtureOf, orderHistoryPage, placeVipOrder } from './vipOrders';
 
@@ -17,7 +18,7 @@ export function manualGameRoutes(state: ServerState): Hono<ServerEnv> {
     return c.json({ message: 'ok', data: { game: fixture.game, items: [...fixture.items] } });
   });
 
-  routes.post('/manual-games/:slug/place-order', guard, notSuspended, (c) => {
+  routes.post('/manual-games/:slug/place-order', guard, notSuspended, idempotent(state), (c) => {
     const fixture = fixtureOf(c.req.param('slug'));
     const { details } = accountInputs(fixture, c.get('input'));
     const record = placeVipOrder(state, c, fixture, details, () => ({

@@ -12,6 +12,7 @@ import { magicChess, mobileLegends, whereWindsMeet, type SmileGame } from '../da
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
 import { notSuspended, signedIn } from '../guard';
+import { idempotent } from '../idempotency';
 import { pageNumber, perPage, requireCurrency, requireInteger, requireText, type Input } from '../input';
 import type { JsonObject } from '../json';
 import { pageOf } from '../paging';
@@ -119,7 +120,7 @@ export function smileOneRoutes(state: ServerState): Hono<ServerEnv> {
     routes.post(`/${area.path}/check-account`, (c) =>
       c.json({ message: 'ok', data: area.check(c.get('input')) }),
     );
-    routes.post(`/${area.path}/purchase`, guard, notSuspended, purchase(area));
+    routes.post(`/${area.path}/purchase`, guard, notSuspended, idempotent(state), purchase(area));
     routes.get(`/${area.path}/purchase-history`, guard, (c) => {
       const input = c.get('input');
       const page = pageOf(area.history(c.get('customer').history), pageNumber(input), perPage(input, 20));

@@ -3,6 +3,7 @@ import { gameAccountName, mobileLegendsAccount } from '../data/accounts';
 import { vipGames, type VipGameFixture } from '../data/vipGames';
 import type { ServerEnv } from '../env';
 import { notSuspended, signedIn } from '../guard';
+import { idempotent } from '../idempotency';
 import type { Input } from '../input';
 import type { ServerState } from '../state';
 import { accountInputs, gameFixtureOf, orderHistoryPage, placeVipOrder } from './vipOrders';
@@ -38,7 +39,7 @@ export function vipGameRoutes(state: ServerState): Hono<ServerEnv> {
     return c.json({ message: 'ok', data: { account_name: accountName } });
   });
 
-  routes.post('/vip-games/:slug/place-order', guard, notSuspended, (c) => {
+  routes.post('/vip-games/:slug/place-order', guard, notSuspended, idempotent(state), (c) => {
     const fixture = fixtureOf(c.req.param('slug'));
     const input = c.get('input');
     if (needsCheck(fixture)) accountNameOf(fixture, input);

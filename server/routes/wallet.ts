@@ -3,6 +3,7 @@ import { methodSummary, paymentMethods, topupBonus } from '../data/payments';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
 import { notSuspended, signedIn } from '../guard';
+import { idempotent } from '../idempotency';
 import { isJsonObject } from '../json';
 import { pageNumber, perPage, requireInteger, requireText } from '../input';
 import { pageOf } from '../paging';
@@ -19,7 +20,7 @@ export function walletRoutes(state: ServerState): Hono<ServerEnv> {
 
   routes.get('/payment-methods', guard, (c) => c.json({ message: 'ok', data: [...paymentMethods] }));
 
-  routes.post('/topup', guard, notSuspended, async (c) => {
+  routes.post('/topup', guard, notSuspended, idempotent(state), async (c) => {
     const input = c.get('input');
     const customer = c.get('customer');
     const amount = requireInteger(input, 'amount');

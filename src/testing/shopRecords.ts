@@ -1,5 +1,7 @@
 import {
   MagicChessResponse,
+  MLDoubleDiamondResponse,
+  MobileLegendAccount,
   MobileLegendResponse,
   NewGame,
   NewGameDetail,
@@ -103,4 +105,46 @@ export function magicChessResponse(items: readonly Record<string, unknown>[]): M
 
 export function whereWindsMeetResponse(items: readonly Record<string, unknown>[]): WhereWindsMeetResponse {
   return WhereWindsMeetResponse.fromJson({ where_winds_meet: page, items });
+}
+
+/** A Mobile Legends account check answer. */
+export function mobileLegendAccount(fields: Record<string, unknown> = {}): MobileLegendAccount {
+  return MobileLegendAccount.fromJson({
+    code: 200,
+    username: 'Kyaw',
+    zone: 2001,
+    change_price: 0,
+    use: '',
+    type: 0,
+    server_region: 'Myanmar',
+    is_ban_server: false,
+    ban_server_note: null,
+    ...fields,
+  });
+}
+
+/** A double-diamond answer whose first shop event holds the goods, each a sku and whether it is used up. */
+export function doubleDiamondResponse(
+  goods: readonly [sku: string, reachedLimit: boolean][],
+): MLDoubleDiamondResponse {
+  return MLDoubleDiamondResponse.fromJson({
+    id: '1',
+    server: '2001',
+    username: 'Kyaw',
+    region: 'MM',
+    made_in: 'MM',
+    shop_events: [
+      {
+        title: 'Double diamonds',
+        stock_display: '',
+        open: { date_list: [], time_list: [] },
+        goods: goods.map(([sku, reached]) => ({
+          sku,
+          title: sku,
+          reached_limit: reached,
+          game_can_buy: !reached,
+        })),
+      },
+    ],
+  });
 }

@@ -70,7 +70,13 @@ export const ProfileEditScreen = observer(function ProfileEditScreen({ picker }:
           <span className="profile-edit__upload">{tr('Upload Image')}</span>
         </div>
       }
-      action={<PrimaryButton label={tr('Update Profile')} height={46} onTap={() => void save()} />}
+      action={
+        <PrimaryButton
+          label={tr('Update Profile')}
+          height={46}
+          onTap={session.profileBusy ? undefined : () => void save()}
+        />
+      }
     >
       <SectionCard title={tr('Profile')}>
         <AccountField

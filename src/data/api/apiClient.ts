@@ -3,6 +3,7 @@ import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { apiBaseAddress } from '#/config';
 import { perRequestCacheOptions } from './cacheOptions';
 import { isJsonMap } from './jsonMap';
+import { idempotencyKeyHeader } from './idempotencyKeys';
 import { secretKeysKey } from './requestExtra';
 import { serverTimestamp } from './serverTimestamp';
 
@@ -59,16 +60,20 @@ export class ApiClient {
     return this.transport.get(this.apiUrl(path), { ...this.requestOptions(useCache), params: query });
   }
 
-  /** `secretKeys`: body keys whose values the log text masks, in the request and in the answer. */
+  /**
+   * `secretKeys`: body keys whose values the log text masks, in the request and in the answer.
+   * `idempotencyKey`: sent as "Idempotency-Key", so that the server answers a repeat with its first answer.
+   */
   postJson(
     path: string,
     data?: unknown,
     signal?: AbortSignal,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<AxiosResponse<unknown>> {
     return this.transport.post(this.apiUrl(path), stampedBody(data), {
       ...uncached,
-      headers: this.requestHeaders(),
+      headers: withIdempotencyKey(this.requestHeaders(), idempotencyKey),
       validateStatus: acceptEveryStatus,
       signal,
       extra: secretKeys === undefined ? undefined : { [secretKeysKey]: secretKeys },
@@ -80,6 +85,7 @@ export class ApiClient {
     path: string,
     fields: Record<string, string>,
     files: Record<string, Blob>,
+    idempotencyKey?: string,
   ): Promise<AxiosResponse<unknown>> {
     const sent = { ...fields, timestamp: serverTimestamp() };
     const entries = new Map<string, string | Blob>([...Object.entries(sent), ...Object.entries(files)]);
@@ -87,7 +93,10 @@ export class ApiClient {
     for (const [name, value] of entries) form.append(name, value);
     return this.transport.post(this.apiUrl(path), form, {
       ...uncached,
-      headers: { ...this.requestHeaders(), 'Content-Type': 'multipart/form-data' },
+      headers: withIdempotencyKey(
+        { ...this.requestHeaders(), 'Content-Type': 'multipart/form-data' },
+        idempotencyKey,
+      ),
       validateStatus: acceptEveryStatus,
     });
   }
@@ -100,6 +109,13 @@ export class ApiClient {
       validateStatus: acceptEveryStatus,
     });
   }
+}
+
+function withIdempotencyKey(
+  headers: Record<string, string>,
+  key: string | undefined,
+): Record<string, string> {
+  return key === undefined ? headers : { ...headers, [idempotencyKeyHeader]: key };
 }
 
 /** A map gets "timestamp" (on a copy), no data becomes {"timestamp"}, anything else goes unchanged. */

@@ -1,6 +1,8 @@
 export { ApiClient } from './apiClient';
 export type { ApiTransport, QueryMap } from './apiClient';
 export { ApiError, errorMessageOf, serverConnectionFailed } from './apiError';
+export { IdempotencyKeys, idempotencyKeyHeader } from './idempotencyKeys';
+export { isTransportError } from './transportError';
 export { createApiClient } from './createApiClient';
 export type { ApiClientOptions } from './createApiClient';
 export type { ApiTransportOptions } from './apiTransport';

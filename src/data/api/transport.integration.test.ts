@@ -202,4 +202,39 @@ describe('encrypted transport against the stand-in server', () => {
     expect(Math.abs(stamped - expected)).toBeLessThan(2_000);
     expect(serverTimestamp()).not.toBe(formatServerTimestamp(Date.now()));
   });
+
+  it('sends "Idempotency-Key" sealed and in the plain resend, so a repeated order is charged once', async () => {
+    await performHandshake(handshakeClient);
+    await signIn();
+    const balance = async () => Number(dataOf(await client.getJson('user/profile')).balance_mmk);
+    const before = await balance();
+    const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
+    const key = crypto.randomUUID();
+
+    const first = await client.postJson('mobile-legends/purchase', order, undefined, undefined, key);
+    await control('drop-sessions');
+    const again = await client.postJson('mobile-legends/purchase', order, undefined, undefined, key);
+
+    expect(hitsOf('handshake')).toBe(2);
+    expect(first.status).toBe(200);
+    expect(again.data).toEqual(first.data);
+    expect(await balance()).toBe(before - Number(dataOf(first).price_mmk));
+  });
+
+  it('sends "Idempotency-Key" with a form, so a repeated top-up is stored once', async () => {
+    await performHandshake(handshakeClient);
+    await signIn();
+    const fields = {
+      amount: '5000',
+      payment_method_id: '1',
+      payment_account_id: '12',
+      transaction_number: '123456',
+    };
+    const send = () =>
+      client.postMultipart('topup', fields, { payment_proof: new Blob([png], { type: 'image/png' }) }, 'k-1');
+    const first = await send();
+    const again = await send();
+    expect(first.status).toBe(200);
+    expect(again.data).toEqual(first.data);
+  });
 });

@@ -31,7 +31,7 @@ export const CatalogueGamePage = observer(function CatalogueGamePage() {
   } else if (controller.gamesError !== undefined) {
     body = (
       <DetailPageCenter>
-        <ErrorView onRetry={() => void controller.loadCategoryGames()} />
+        <ErrorView onRetry={() => void controller.loadGamesAndDetail()} />
       </DetailPageCenter>
     );
   } else if (games.length === 0) {

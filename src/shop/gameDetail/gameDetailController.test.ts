@@ -27,7 +27,7 @@ describe('GameDetailController start', () => {
   test.each([
     { gameSlug: undefined, page: 0, loaded: 'mlbb-myanmar' },
     { gameSlug: 'mlbb-thai', page: 2, loaded: 'mlbb-thai' },
-    { gameSlug: 'not-in-category', page: 0, loaded: 'not-in-category' },
+    { gameSlug: 'not-in-category', page: 0, loaded: 'mlbb-myanmar' },
   ])('slug $gameSlug: page $page, detail of $loaded', async ({ gameSlug, page, loaded }) => {
     const { controller, fetchGameBySlug } = setUp({ gameSlug });
 

@@ -72,20 +72,28 @@ export class GameDetailController {
   /** The first loads: recent accounts, the category's games, the requested game; then the currency. */
   async init(): Promise<void> {
     await this.recentAccountList.recentAccountsFuture();
-    await this.loadCategoryGames();
-    const [first] = this.games;
-    if (first) {
-      const requested = this.gameSlug;
-      const page = requested === undefined ? 0 : this.games.findIndex((game) => game.slug === requested);
-      runInAction(() => {
-        this.pageIndex = Math.max(page, 0);
-        this.selectedSlug = requested ?? first.slug;
-      });
-      await this.loadGameDetail();
-    }
+    await this.loadGamesAndDetail();
     runInAction(() => {
       this.isMmk = itemTileCurrencyDefault(this.session);
     });
+  }
+
+  /**
+   * The category's games, then the game to show and its detail: the requested game when the category
+   * holds it, else the first game, so that the chip, the pager page and the items always name one game.
+   * Also the retry of a failed games load.
+   */
+  async loadGamesAndDetail(): Promise<void> {
+    await this.loadCategoryGames();
+    const [first] = this.games;
+    if (!first) return;
+    const requested = this.games.findIndex((game) => game.slug === this.gameSlug);
+    const page = Math.max(requested, 0);
+    runInAction(() => {
+      this.pageIndex = page;
+      this.selectedSlug = this.games[page]?.slug ?? first.slug;
+    });
+    await this.loadGameDetail();
   }
 
   /** Replaces the games; a failure keeps them and sets the error. Never throws. */

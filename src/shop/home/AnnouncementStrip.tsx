@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { Icon } from '#/ui';
@@ -25,31 +25,41 @@ export const AnnouncementStrip = observer(function AnnouncementStrip() {
 });
 
 /**
- * The text twice in a track that the stylesheet moves left by half its width plus half the gap, which
- * brings the second copy to where the first began. Only the duration depends on the text's width; a
- * resize observer sets it on the track, after the browser's own layout, without another render.
+ * Copies of the text, 48 px apart, in a track that the stylesheet moves left by one text and gap: the
+ * second copy then stands where the first began. There are as many copies as fill the strip through the
+ * whole move, so a short text runs in a row of repetitions and each one enters from the right. A resize
+ * observer measures the text and the strip after the browser's own layout and sets the distance and the
+ * duration on the track; only a change in the number of copies renders again.
  */
 function Marquee({ text }: { readonly text: string }) {
+  const strip = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
+  const [copies, setCopies] = useState(2);
   useEffect(() => {
-    const element = track.current;
-    const first = element?.firstElementChild;
-    if (!element || !first) return;
-    // The text has no padding or border, so its content box is its whole width.
-    const observer = new ResizeObserver(([entry]) => {
-      const width = entry?.contentRect.width ?? 0;
-      element.style.setProperty('--marquee-duration', `${(width + gap) / pixelsPerSecond}s`);
-    });
+    const stripElement = strip.current;
+    const trackElement = track.current;
+    const first = trackElement?.firstElementChild;
+    if (!stripElement || !trackElement || !first) return;
+    const measure = () => {
+      // The text has no padding or border, and the move does not change its width.
+      const period = first.getBoundingClientRect().width + gap;
+      trackElement.style.setProperty('--marquee-distance', `${period}px`);
+      trackElement.style.setProperty('--marquee-duration', `${period / pixelsPerSecond}s`);
+      setCopies(Math.ceil(stripElement.clientWidth / period) + 1);
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(first);
+    observer.observe(stripElement);
     return () => observer.disconnect();
   }, []);
   return (
-    <div className="marquee" style={marqueeStyle}>
+    <div ref={strip} className="marquee" style={marqueeStyle}>
       <div ref={track} className="marquee__track">
-        <span className="marquee__text">{text}</span>
-        <span className="marquee__text" aria-hidden="true">
-          {text}
-        </span>
+        {Array.from({ length: copies }, (_, index) => (
+          <span key={index} className="marquee__text" aria-hidden={index > 0 ? 'true' : undefined}>
+            {text}
+          </span>
+        ))}
       </div>
     </div>
   );

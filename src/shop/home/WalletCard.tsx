@@ -6,6 +6,7 @@ import { assetPath, formatAmount, Icon, tr } from '#/ui';
 import { shopIcons } from '../ui/shopIcons';
 import './homeScreen.css';
 import { walletBalance } from '../items/walletBalance';
+import { ScaleDownToFit } from './ScaleDownToFit';
 
 /** The balance in the app-wide currency, the currency switch and the way to the top-up. */
 export const WalletCard = observer(function WalletCard() {
@@ -25,10 +26,10 @@ export const WalletCard = observer(function WalletCard() {
       </span>
       <span className="wallet-card__text">
         <span className="wallet-card__title">{tr('Your Wallet')}</span>
-        <span className="wallet-card__balance" data-testid="wallet-balance">
+        <ScaleDownToFit className="wallet-card__balance" testId="wallet-balance">
           <span className="wallet-card__amount">{formatAmount(amount)}</span>
           <span className="wallet-card__unit">{isMmk ? 'Ks' : '฿'}</span>
-        </span>
+        </ScaleDownToFit>
       </span>
       <span className="wallet-card__actions">
         <button

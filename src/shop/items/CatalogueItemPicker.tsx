@@ -20,17 +20,17 @@ export const CatalogueItemPicker = observer(function CatalogueItemPicker({
   game,
 }: CatalogueItemPickerProps) {
   const detail = controller.gameDetail;
+  if (!controller.detailLoading && controller.detailError !== undefined) {
+    return (
+      <div className="item-picker__center">
+        <ErrorView onRetry={() => void controller.loadGameDetail({ clearDetail: true })} />
+      </div>
+    );
+  }
   if (controller.detailLoading || !detail) {
     return (
       <div className="item-picker__center">
         <Spinner size="medium" />
-      </div>
-    );
-  }
-  if (controller.detailError !== undefined) {
-    return (
-      <div className="item-picker__center">
-        <ErrorView onRetry={() => void controller.loadGameDetail({ clearDetail: true })} />
       </div>
     );
   }

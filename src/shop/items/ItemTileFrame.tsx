@@ -17,8 +17,6 @@ export interface ItemTileFrameProps {
   /** Read out for the tile's button. */
   readonly label: string;
   readonly selected: boolean;
-  /** An item that is not on sale: shown dimmed, not choosable. */
-  readonly disabled?: boolean;
   readonly onTap: () => void;
   readonly onFlipCurrency: () => void;
   readonly variant: 'card' | 'smile' | 'vip';
@@ -32,18 +30,12 @@ export interface ItemTileFrameProps {
 export function ItemTileFrame({
   label,
   selected,
-  disabled = false,
   onTap,
   onFlipCurrency,
   variant,
   children,
 }: ItemTileFrameProps) {
-  const classes = [
-    'item-tile',
-    `item-tile--${variant}`,
-    selected ? 'item-tile--selected' : '',
-    disabled ? 'item-tile--disabled' : '',
-  ];
+  const classes = ['item-tile', `item-tile--${variant}`, selected ? 'item-tile--selected' : ''];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
       <button
@@ -51,7 +43,6 @@ export function ItemTileFrame({
         className="item-tile__main"
         aria-label={label}
         aria-pressed={selected}
-        disabled={disabled}
         onClick={onTap}
       >
         {children}

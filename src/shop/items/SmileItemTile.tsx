@@ -11,7 +11,6 @@ export interface SmileItemTileProps {
   readonly priceThb: number;
   readonly bonus: number | undefined;
   readonly selected: boolean;
-  readonly disabled: boolean;
 }
 
 /** A smile-one item: picture, amount, the bonus line when there is one, and the price. */
@@ -23,7 +22,6 @@ export function SmileItemTile({
   priceThb,
   bonus,
   selected,
-  disabled,
 }: SmileItemTileProps) {
   const [shownCurrencyIsMmk, flip] = useShownCurrency();
   const price = priceText(shownCurrencyIsMmk, priceMmk, priceThb);
@@ -33,7 +31,6 @@ export function SmileItemTile({
       label={`${title}, ${price}`}
       variant="smile"
       selected={selected}
-      disabled={disabled}
       onTap={onTap}
       onFlipCurrency={flip}
     >

@@ -55,26 +55,13 @@ describe('item tiles', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  test('an item that is not on sale is shown disabled and cannot be tapped', async () => {
-    signIn();
-    const onTap = vi.fn();
-    render(<SmileItemTile {...tileValues()} disabled onTap={onTap} />);
-
-    const tile = screen.getByRole('button', { name: /86 Diamonds/ });
-    expect(tile).toHaveProperty('disabled', true);
-    await userEvent.click(tile);
-    expect(onTap).not.toHaveBeenCalled();
-  });
-
   test.each([
     { bonus: 8, line: '+8 Bonus' },
     { bonus: 0, line: '+0 Bonus' },
     { bonus: undefined, line: undefined },
   ])('the bonus line of bonus $bonus is $line', ({ bonus, line }) => {
     signIn();
-    const { container } = render(
-      <SmileItemTile {...tileValues()} bonus={bonus} disabled={false} onTap={() => undefined} />,
-    );
+    const { container } = render(<SmileItemTile {...tileValues()} bonus={bonus} onTap={() => undefined} />);
 
     expect(container.querySelector('.item-tile__bonus')?.textContent).toBe(line);
   });

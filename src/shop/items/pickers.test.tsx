@@ -4,11 +4,9 @@ import { SessionController } from '#/state';
 import { putForTest } from '#/testing/appRegistry';
 import { fakeRepository } from '#/testing/fakeRepository';
 import { setUpSession } from '#/testing/sessionSetUp';
-import { magicChessResponse, newGame, whereWindsMeetResponse } from '#/testing/shopRecords';
-import type { GameRepository, SmileOneRepository } from '#/data/api';
-import { GameDetailController } from '../gameDetail/gameDetailController';
+import { magicChessResponse, whereWindsMeetResponse } from '#/testing/shopRecords';
+import type { SmileOneRepository } from '#/data/api';
 import { MagicChessController, WhereWindsMeetController } from '../smileOne/smileOneControllers';
-import { CatalogueItemPicker } from './CatalogueItemPicker';
 import { MagicChessItemPicker, WhereWindsMeetItemPicker } from './smileOnePickers';
 
 const texts = { imageUrl: '', name: 'Game', description: '', note: '  ' };
@@ -56,20 +54,4 @@ describe('smile-one pickers without items', () => {
     screen.getByRole('button', { name: /Try Again/ }).click();
     expect(calls).toBe(2);
   });
-});
-
-test('the catalogue picker keeps its spinner after a failed first detail load', async () => {
-  putForTest(SessionController, setUpSession().session);
-  const repository = fakeRepository<GameRepository>({
-    readGameAccounts: () => Promise.resolve([]),
-    fetchGamesOfCategory: () => Promise.resolve([newGame('one')]),
-    fetchGameBySlug: () => Promise.reject(new Error('down')),
-  });
-  const controller = new GameDetailController({ categoryId: 1, gameSlug: undefined, repository });
-  await controller.init();
-  render(<CatalogueItemPicker controller={controller} game={newGame('one')} />);
-
-  expect(controller.detailError).toBe('Error: down');
-  expect(screen.getByRole('progressbar')).toBeTruthy();
-  expect(screen.queryByText('Fail to load')).toBeNull();
 });

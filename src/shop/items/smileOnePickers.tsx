@@ -69,7 +69,6 @@ function tiles<I extends SmileItem>(
       priceMmk={item.priceMmk}
       priceThb={item.priceThb}
       selected={controller.selectedItem?.id === item.id}
-      disabled={!item.isActive}
       onTap={() => controller.selectItem(item)}
     />
   ));

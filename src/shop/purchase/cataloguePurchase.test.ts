@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { ApiError } from '#/data/api';
 import {
   GameRechargeHistory,
@@ -7,6 +8,7 @@ import {
   NewGameAccount,
   NewGameDetail,
   NewGameItem,
+  RecentAccount,
 } from '#/data/model';
 import { deferred, fakePurchaseDependencies, FakePurchaseSession } from '#/testing/fakePurchase';
 import { CataloguePurchase, doubleDiamondOf, type CataloguePage } from './cataloguePurchase';
@@ -92,7 +94,7 @@ function setUp(page: Partial<CataloguePage> = {}, balances = { balance_mmk: 50_0
       Promise.resolve(doubleDiamonds([['mlbb_double_100', false]])),
     ),
     postGamePlaceOrder: vi.fn(
-      (_slug: string, _item: number, _quantity: number, _currency: string, _inputs: unknown) =>
+      (_slug: string, _item: number, _quantity: number, _currency: string, _inputs: unknown, _key?: string) =>
         Promise.resolve(order),
     ),
   };
@@ -207,6 +209,14 @@ describe('double diamond', () => {
     expect(doubleDiamondOf(doubleDiamonds(goods), 100)).toBe(expected);
   });
 
+  it('is not asked outside category 1, whose account check is not the Mobile Legends one', async () => {
+    const { purchase, games } = setUp({ categoryId: 2, selectedSlug: 'genshin-impact' });
+    await typed(purchase);
+    expect(purchase.isAccountValid).toBe(true);
+    expect(games.postMobileLegendsCheckDoubleDiamond).not.toHaveBeenCalled();
+    expect(purchase).toMatchObject({ doubleDiamondAvailable: undefined, isDoubleDiamondChecking: false });
+  });
+
   it('is not asked for an item of quantity 0', async () => {
     const { purchase, games } = setUp({ selectedItem: item(4, 0) });
     await typed(purchase);
@@ -279,10 +289,14 @@ describe('catalogue order', () => {
 
     await purchase.placeCatalogueOrder();
 
-    expect(games.postGamePlaceOrder).toHaveBeenCalledExactlyOnceWith('mlbb', 3, 2, 'mmk', {
-      user_id: '12345',
-      zone_id: '2001',
-    });
+    expect(games.postGamePlaceOrder).toHaveBeenCalledExactlyOnceWith(
+      'mlbb',
+      3,
+      2,
+      'mmk',
+      { user_id: '12345', zone_id: '2001' },
+      expect.any(String),
+    );
     expect(deps.recent.saved).toEqual([['12345', 'Kyaw', '2001']]);
     expect(deps.session.loadUserProfile).toHaveBeenCalledWith({ quiet: true });
     expect(deps.navigator.pushNamedAboveRoot).toHaveBeenCalledExactlyOnceWith('/game-purchase/success', {
@@ -295,6 +309,18 @@ describe('catalogue order', () => {
   it('a one-field game keeps the account with an empty zone id', async () => {
     const { purchase, games, deps } = setUp({ categoryId: 4, gameDetail: detail(9, ['player_id'], 'pubg') });
     purchase.editFirstField('777');
+    vi.advanceTimersByTime(600);
+    await settle();
+    await purchase.placeCatalogueOrder();
+    expect(games.postGamePlaceOrder.mock.calls[0]?.[4]).toEqual({ player_id: '777' });
+    expect(deps.recent.saved).toEqual([['777', 'Aye', '']]);
+  });
+
+  it('a recent account with a zone, picked for a one-field game, is ordered and kept without it', async () => {
+    const { purchase, games, deps } = setUp({ categoryId: 4, gameDetail: detail(9, ['player_id'], 'pubg') });
+    purchase.useRecentAccount(
+      new RecentAccount({ username: 'Aye', accountId: '777', zoneId: '2001', extra: '' }),
+    );
     vi.advanceTimersByTime(600);
     await settle();
     await purchase.placeCatalogueOrder();
@@ -333,5 +359,23 @@ describe('catalogue order', () => {
     await settle();
     expect(charged.deps.feedback.errors).toEqual([]);
     expect(charged.deps.navigator.pushNamedAboveRoot).toHaveBeenCalledOnce();
+  });
+
+  it('an order that got no answer reloads the balance and is sent again under its key until the quantity changes', async () => {
+    const { purchase, games, deps } = setUp();
+    await typed(purchase);
+    games.postGamePlaceOrder.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+
+    await purchase.placeCatalogueOrder();
+    expect(deps.feedback.errors).toEqual(['Server connection failed']);
+    expect(deps.session.loadUserProfile).toHaveBeenCalledExactlyOnceWith({ quiet: true });
+    await purchase.placeCatalogueOrder();
+    purchase.increment();
+    await purchase.placeCatalogueOrder();
+
+    const [first, again, more] = games.postGamePlaceOrder.mock.calls.map((call) => call[5]);
+    expect(again).toBe(first);
+    expect(more).toEqual(expect.any(String));
+    expect(more).not.toBe(first);
   });
 });

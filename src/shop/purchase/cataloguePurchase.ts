@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { AccountInputs, GameRepository } from '#/data/api';
+import { IdempotencyKeys, type AccountInputs, type GameRepository } from '#/data/api';
 import type {
   MLDoubleDiamondResponse,
   MobileLegendAccount,
@@ -70,6 +70,8 @@ export class CataloguePurchase {
   private sheetItemId: number | undefined = undefined;
   /** Counts the double-diamond checks; only the newest may store its answer. */
   private doubleDiamondRun = 0;
+  /** The order's key, kept while this sheet retries the same order after no answer came. */
+  private readonly orderKeys = new IdempotencyKeys();
 
   constructor(
     private readonly page: CataloguePage,
@@ -117,9 +119,15 @@ export class CataloguePurchase {
     return this.isMobileLegendsCatalogueGame && this.mlAccount?.isBanServer === true;
   }
 
+  /** Only a Mobile Legends account (category 1) has double-diamond packs, and only for an item with a quantity. */
+  get checksDoubleDiamond(): boolean {
+    return this.page.categoryId === 1 && this.itemQuantity !== undefined && this.itemQuantity !== 0;
+  }
+
   /** A sheet opens for the item. */
   resetForSheet(item: NewGameItem): void {
     this.dropCheck();
+    this.orderKeys.drop();
     if (this.sheetItemId !== item.id) {
       this.doubleDiamondRun++;
       this.doubleDiamondAvailable = undefined;
@@ -162,9 +170,10 @@ export class CataloguePurchase {
     });
   }
 
+  /** A game with fewer than two fields has no zone, so the account's zone is left out. */
   useRecentAccount(account: RecentAccount): void {
     this.firstFieldValue = account.accountId;
-    this.secondFieldValue = account.zoneId;
+    this.secondFieldValue = this.fields.length < 2 ? '' : account.zoneId;
     this.isChecking = true;
     this.accountEdited();
   }
@@ -274,21 +283,19 @@ export class CataloguePurchase {
     });
     const inputs = this.accountInputs();
     const first = this.firstFieldValue;
-    const second = this.secondFieldValue;
+    const second = this.fields.length < 2 ? '' : this.secondFieldValue;
     const username =
       (this.page.categoryId === 1 ? this.mlAccount?.username : this.verifiedAccount?.accountName) ?? '';
     const hasFields = this.fields.length > 0;
     const slug = this.page.selectedSlug ?? '';
+    const quantity = this.quantity;
+    const currency = currencyCode(this.page.isMmk);
     try {
       await placeOrder(this.deps, {
-        order: () =>
-          this.deps.games.postGamePlaceOrder(
-            detail.slug,
-            item.id,
-            this.quantity,
-            currencyCode(this.page.isMmk),
-            inputs,
-          ),
+        keys: this.orderKeys,
+        inputs: [detail.slug, item.id, quantity, currency, JSON.stringify(inputs)],
+        order: (key) =>
+          this.deps.games.postGamePlaceOrder(detail.slug, item.id, quantity, currency, inputs, key),
         keepAccount: async () => {
           if (hasFields) await this.deps.recent.saveRecentAccount(first, username, second);
         },
@@ -361,6 +368,6 @@ export class CataloguePurchase {
     this.isAccountValid = answer !== undefined;
     this.checkCancelToken = undefined;
     this.isChecking = false;
-    if (answer && this.itemQuantity !== undefined && this.itemQuantity !== 0) void this.checkDoubleDiamond();
+    if (this.checksDoubleDiamond && answer) void this.checkDoubleDiamond();
   }
 }

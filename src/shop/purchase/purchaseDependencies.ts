@@ -1,4 +1,4 @@
-import { errorMessageOf, type LogService } from '#/data/api';
+import { errorMessageOf, type IdempotencyKeys, isTransportError, type LogService } from '#/data/api';
 import type { RecentAccount, User } from '#/data/model';
 import type { KeyedDebounce } from '#/platform/debounce';
 import type { Navigator } from '#/platform/navigator';
@@ -56,11 +56,15 @@ export function currencyCode(isMmk: boolean): 'mmk' | 'thb' {
 }
 
 export interface OrderSteps<T> {
+  /** The order's idempotency keys, kept by the sheet's controller. */
+  readonly keys: IdempotencyKeys;
+  /** What the order is for; the same inputs sent again after no answer reuse the key. */
+  readonly inputs: readonly unknown[];
   /** The order call; only its failure is reported to the customer. */
-  readonly order: () => Promise<T>;
+  readonly order: (idempotencyKey: string) => Promise<T>;
   /** Awaited after the order; best effort. */
   readonly keepAccount: (answer: T) => Promise<void>;
-  /** Started, not awaited; best effort. */
+  /** Started, not awaited; best effort. They also run after an order that got no answer. */
   readonly reloads: () => readonly Promise<void>[];
   /** Opens the result route (without waiting for it to close). */
   readonly openResult: (answer: T) => void;
@@ -69,39 +73,55 @@ export interface OrderSteps<T> {
 /**
  * Places one order behind the loading toast. Once the order call has succeeded the order is charged,
  * so what follows (recent account, reloads, result page) is logged when it fails, never reported as
- * a failed order. Resolves true when the order was placed.
+ * a failed order. An order that got no answer may have been charged: the balance and history are
+ * reloaded, and Buy sends the same key again. A failure hides the overlay before the "Session
+ * Expired!" dialog of a 401 can show, so that the dialog can be answered. Resolves true when the
+ * order was placed.
  */
 export async function placeOrder<T>(deps: PurchaseDependencies, steps: OrderSteps<T>): Promise<boolean> {
-  const { feedback, log } = deps;
+  const { feedback } = deps;
+  const key = steps.keys.keyFor(steps.inputs);
   feedback.showLoading();
+  let answer: T;
   try {
-    let answer: T;
-    try {
-      answer = await steps.order();
-    } catch (failure) {
-      feedback.showError(errorMessageOf(failure));
-      await deps.session.sessionExpiryCheck(failure);
-      return false;
-    }
-    try {
-      await steps.keepAccount(answer);
-    } catch (failure) {
-      log.warning('Keeping the recent account failed after an order', failure);
-    }
-    try {
-      for (const reload of steps.reloads()) {
-        reload.catch((failure: unknown) => log.warning('A reload after an order failed', failure));
-      }
-    } catch (failure) {
-      log.warning('A reload after an order failed', failure);
-    }
-    try {
-      steps.openResult(answer);
-    } catch (failure) {
-      log.error('Opening the result page failed after an order', failure);
-    }
-    return true;
+    answer = await steps.order(key);
+  } catch (failure) {
+    steps.keys.settleFailure(failure);
+    feedback.hideLoading();
+    feedback.showError(errorMessageOf(failure));
+    if (isTransportError(failure)) startReloads(deps, steps.reloads);
+    await deps.session.sessionExpiryCheck(failure);
+    return false;
+  }
+  steps.keys.drop();
+  try {
+    await afterOrder(deps, steps, answer);
   } finally {
     feedback.hideLoading();
+  }
+  return true;
+}
+
+async function afterOrder<T>(deps: PurchaseDependencies, steps: OrderSteps<T>, answer: T): Promise<void> {
+  const { log } = deps;
+  try {
+    await steps.keepAccount(answer);
+  } catch (failure) {
+    log.warning('Keeping the recent account failed after an order', failure);
+  }
+  startReloads(deps, steps.reloads);
+  try {
+    steps.openResult(answer);
+  } catch (failure) {
+    log.error('Opening the result page failed after an order', failure);
+  }
+}
+
+function startReloads(deps: PurchaseDependencies, reloads: () => readonly Promise<void>[]): void {
+  const logFailure = (failure: unknown) => deps.log.warning('A reload after an order failed', failure);
+  try {
+    for (const reload of reloads()) reload.catch(logFailure);
+  } catch (failure) {
+    logFailure(failure);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { ApiError } from '#/data/api';
 import {
   MagicChessAccount,
@@ -241,17 +242,17 @@ describe('smile-one purchase', () => {
   it.each([
     {
       Controller: MobileLegendsPurchaseController,
-      call: ['mobile-legends', '12345', '2001', 5, 'mmk'],
+      call: ['mobile-legends', '12345', '2001', 5, 'mmk', expect.any(String)],
       saved: ['12345', 'Kyaw', '2001'],
     },
     {
       Controller: MagicChessPurchaseController,
-      call: ['magic-chess', '12345', '2001', 5, 'mmk'],
+      call: ['magic-chess', '12345', '2001', 5, 'mmk', expect.any(String)],
       saved: ['12345', 'Kyaw', '2001'],
     },
     {
       Controller: WhereWindsMeetPurchaseController,
-      call: ['where-winds-meet', '12345', 5, 'mmk'],
+      call: ['where-winds-meet', '12345', 5, 'mmk', expect.any(String)],
       saved: ['12345', 'Kyaw', ''],
     },
   ])(
@@ -312,7 +313,14 @@ describe('smile-one purchase', () => {
     await verified(controller, smileOne);
     controller.toggleCurrency();
     await controller.purchaseSmileOneItem(5);
-    expect(smileOne.purchase).toHaveBeenCalledWith('mobile-legends', '12345', '2001', 5, 'thb');
+    expect(smileOne.purchase).toHaveBeenCalledWith(
+      'mobile-legends',
+      '12345',
+      '2001',
+      5,
+      'thb',
+      expect.any(String),
+    );
   });
 
   it('a second tap while the purchase is in flight sends nothing', async () => {
@@ -364,5 +372,71 @@ describe('smile-one purchase', () => {
     expect(deps.navigator.pushNamedAboveRoot).toHaveBeenCalledOnce();
     expect(deps.feedback.errors).toEqual([]);
     expect(deps.logs.map((entry) => entry.level)).toEqual(['warning', 'warning', 'warning']);
+  });
+
+  it('a purchase that got no answer reloads the wallet quietly and is retried under the same key', async () => {
+    const { controller, smileOne, deps, reloadHistory } = setUp();
+    await verified(controller, smileOne);
+    smileOne.purchase.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+
+    await controller.purchaseSmileOneItem(5);
+    expect(deps.feedback.errors).toEqual(['Server connection failed']);
+    expect(deps.session.loadUserProfile).toHaveBeenCalledExactlyOnceWith({ quiet: true });
+    expect(reloadHistory).toHaveBeenCalledOnce();
+    expect(controller.canBuy(0)).toBe(true);
+
+    await controller.purchaseSmileOneItem(5);
+    const keys = smileOne.purchase.mock.calls.map((call) => call.at(-1));
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    expect(deps.navigator.pushNamedAboveRoot).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['another zone', (controller: SmileOnePurchaseController) => controller.editZoneId('2002')],
+    ['the other currency', (controller: SmileOnePurchaseController) => controller.toggleCurrency()],
+    ['a sheet opened again', (controller: SmileOnePurchaseController) => controller.resetForSheet()],
+  ])('after no answer, %s gets a new key', async (_case, change) => {
+    const { controller, smileOne } = setUp();
+    await verified(controller, smileOne);
+    smileOne.purchase.mockRejectedValueOnce(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await controller.purchaseSmileOneItem(5);
+
+    change(controller);
+    if (controller.accountId === '') controller.editAccountId('12345');
+    if (controller.zoneId === '') controller.editZoneId('2001');
+    vi.advanceTimersByTime(600);
+    smileOne.checks.at(-1)?.answer.resolve(mlAccount('Kyaw'));
+    await settle();
+    await controller.purchaseSmileOneItem(5);
+    const [first, second] = smileOne.purchase.mock.calls.map((call) => call.at(-1));
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+
+  it('a refused purchase ends its key: Buy again sends a new one', async () => {
+    const { controller, smileOne, deps } = setUp();
+    await verified(controller, smileOne);
+    smileOne.purchase.mockRejectedValueOnce(new ApiError('Your account balance is low', 422));
+    await controller.purchaseSmileOneItem(5);
+    await controller.purchaseSmileOneItem(5);
+    const [first, second] = smileOne.purchase.mock.calls.map((call) => call.at(-1));
+    expect(second).not.toBe(first);
+    expect(deps.session.loadUserProfile).toHaveBeenCalledOnce();
+  });
+
+  it('a 401 hides the loading overlay before the "Session Expired!" dialog opens', async () => {
+    const { controller, smileOne, deps } = setUp();
+    await verified(controller, smileOne);
+    smileOne.purchase.mockRejectedValueOnce(new ApiError('Unauthenticated.', 401));
+    const hiddenWhenAsked: number[] = [];
+    deps.session.sessionExpiryCheck.mockImplementation(() => {
+      hiddenWhenAsked.push(deps.feedback.loadingHidden);
+      return new Promise(() => undefined);
+    });
+
+    void controller.purchaseSmileOneItem(5);
+    await settle();
+    expect(hiddenWhenAsked).toEqual([1]);
+    expect(deps.feedback.errors).toEqual(['Unauthenticated.']);
   });
 });

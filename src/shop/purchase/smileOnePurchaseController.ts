@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { SmileOneRepository } from '#/data/api';
+import { IdempotencyKeys, type SmileOneRepository } from '#/data/api';
 import type {
   MagicChessAccount,
   MobileLegendAccount,
@@ -60,6 +60,9 @@ export abstract class SmileOnePurchaseController {
   isPurchasing = false;
   checkCancelToken: CancelHandle | undefined = undefined;
 
+  /** The purchase's key, kept while this sheet retries the same purchase after no answer came. */
+  private readonly purchaseKeys = new IdempotencyKeys();
+
   /** Mobile Legends and Magic Chess ask for a zone id; Where Winds Meet does not. */
   abstract readonly hasZone: boolean;
 
@@ -108,6 +111,7 @@ export abstract class SmileOnePurchaseController {
   /** A sheet opens: whatever an earlier sheet verified is forgotten. */
   resetForSheet(): void {
     this.dropCheck();
+    this.purchaseKeys.drop();
     this.isAccountValid = false;
     this.isChecking = false;
     this.accountName = undefined;
@@ -192,7 +196,9 @@ export abstract class SmileOnePurchaseController {
     const currency = currencyCode(this.isMmk);
     try {
       await placeOrder(this.deps, {
-        order: () => this.purchase(itemId, currency),
+        keys: this.purchaseKeys,
+        inputs: [itemId, accountId, zoneId, currency],
+        order: (key) => this.purchase(itemId, currency, key),
         keepAccount: () => this.deps.recent.saveRecentAccount(accountId, username, zoneId),
         reloads: () => [this.deps.session.loadUserProfile({ quiet: true }), this.deps.reloadHistory()],
         openResult: (history) => {
@@ -216,7 +222,11 @@ export abstract class SmileOnePurchaseController {
   }
 
   protected abstract checkAccount(signal: AbortSignal): Promise<CheckedAccount>;
-  protected abstract purchase(itemId: number, currency: 'mmk' | 'thb'): Promise<SmileGameHistory>;
+  protected abstract purchase(
+    itemId: number,
+    currency: 'mmk' | 'thb',
+    idempotencyKey: string,
+  ): Promise<SmileGameHistory>;
 
   private accountEdited(): void {
     this.dropCheck();
@@ -253,8 +263,8 @@ export class MobileLegendsPurchaseController extends SmileOnePurchaseController 
     return { account, name: account.username };
   }
 
-  protected purchase(itemId: number, currency: 'mmk' | 'thb'): Promise<SmileGameHistory> {
-    return this.deps.smileOne.postMobileLegendsPurchase(this.accountId, this.zoneId, itemId, currency);
+  protected purchase(itemId: number, currency: 'mmk' | 'thb', key: string): Promise<SmileGameHistory> {
+    return this.deps.smileOne.postMobileLegendsPurchase(this.accountId, this.zoneId, itemId, currency, key);
   }
 }
 
@@ -266,8 +276,8 @@ export class MagicChessPurchaseController extends SmileOnePurchaseController {
     return { account, name: account.nickname };
   }
 
-  protected purchase(itemId: number, currency: 'mmk' | 'thb'): Promise<SmileGameHistory> {
-    return this.deps.smileOne.postMagicChessPurchase(this.accountId, this.zoneId, itemId, currency);
+  protected purchase(itemId: number, currency: 'mmk' | 'thb', key: string): Promise<SmileGameHistory> {
+    return this.deps.smileOne.postMagicChessPurchase(this.accountId, this.zoneId, itemId, currency, key);
   }
 }
 
@@ -279,7 +289,7 @@ export class WhereWindsMeetPurchaseController extends SmileOnePurchaseController
     return { account, name: account.nickname };
   }
 
-  protected purchase(itemId: number, currency: 'mmk' | 'thb'): Promise<SmileGameHistory> {
-    return this.deps.smileOne.postWhereWindsMeetPurchase(this.accountId, itemId, currency);
+  protected purchase(itemId: number, currency: 'mmk' | 'thb', key: string): Promise<SmileGameHistory> {
+    return this.deps.smileOne.postWhereWindsMeetPurchase(this.accountId, itemId, currency, key);
   }
 }

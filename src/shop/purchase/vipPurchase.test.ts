@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
 import { VipAccount, VipGame, VipItem, VipOrder } from '#/data/model';
 import { deferred, fakePurchaseDependencies } from '#/testing/fakePurchase';
 import { VipPurchase, type VipPage } from './vipPurchase';
@@ -34,14 +35,26 @@ function setUp(theGame: VipGame) {
         Promise.resolve(VipAccount.fromJson({ account_name: 'Hla' })),
     ),
     postVipGamesPlaceOrder: vi.fn(
-      (_slug: string, _item: number, _currency: string, _inputs: unknown, _secrets?: readonly string[]) =>
-        Promise.resolve(order),
+      (
+        _slug: string,
+        _item: number,
+        _currency: string,
+        _inputs: unknown,
+        _secrets?: readonly string[],
+        _key?: string,
+      ) => Promise.resolve(order),
     ),
   };
   const manualGames = {
     postManualGamesPlaceOrder: vi.fn(
-      (_slug: string, _item: number, _currency: string, _inputs: unknown, _secrets?: readonly string[]) =>
-        Promise.resolve(order),
+      (
+        _slug: string,
+        _item: number,
+        _currency: string,
+        _inputs: unknown,
+        _secrets?: readonly string[],
+        _key?: string,
+      ) => Promise.resolve(order),
     ),
   };
   const reloadOrders = vi.fn((_manual: boolean) => Promise.resolve());
@@ -129,6 +142,7 @@ describe('VIP and manual orders', () => {
       'mmk',
       { uid: '5001', server: '' },
       [],
+      expect.any(String),
     );
     expect(vipGames.postVipGamesPlaceOrder).not.toHaveBeenCalled();
     expect(reloadOrders).toHaveBeenCalledWith(true);
@@ -161,5 +175,25 @@ describe('VIP and manual orders', () => {
     answer.resolve(order);
     await first;
     expect(vipGames.postVipGamesPlaceOrder).toHaveBeenCalledOnce();
+  });
+
+  it('a manual order that got no answer reloads the balance and its history, then goes again under its key', async () => {
+    const { purchase, manualGames, reloadOrders, deps } = setUp(game(idAndServer, { source: 'manual' }));
+    purchase.editField(0, '5001');
+    manualGames.postManualGamesPlaceOrder.mockRejectedValueOnce(
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK),
+    );
+
+    await purchase.placeVipOrder();
+    expect(deps.session.loadUserProfile).toHaveBeenCalledExactlyOnceWith({ quiet: true });
+    expect(reloadOrders).toHaveBeenCalledExactlyOnceWith(true);
+    await purchase.placeVipOrder();
+    purchase.editField(1, 'Asia');
+    await purchase.placeVipOrder();
+
+    const [first, again, other] = manualGames.postManualGamesPlaceOrder.mock.calls.map((call) => call[5]);
+    expect(again).toBe(first);
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(first);
   });
 });

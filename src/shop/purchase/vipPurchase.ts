@@ -1,5 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { AccountInputs, ManualGameRepository, VipGameRepository } from '#/data/api';
+import {
+  IdempotencyKeys,
+  type AccountInputs,
+  type ManualGameRepository,
+  type VipGameRepository,
+} from '#/data/api';
 import {
   GameSource,
   VipFieldType,
@@ -49,6 +54,9 @@ export class VipPurchase {
   isChecking = false;
   isOrdering = false;
   checkCancelToken: CancelHandle | undefined = undefined;
+
+  /** The order's key, kept while this sheet retries the same order after no answer came. */
+  private readonly orderKeys = new IdempotencyKeys();
 
   constructor(
     private readonly page: VipPage,
@@ -113,6 +121,7 @@ export class VipPurchase {
 
   resetForSheet(): void {
     this.dropCheck();
+    this.orderKeys.drop();
     this.isAccountValid = false;
     this.isChecking = false;
     this.verifiedAccount = undefined;
@@ -223,7 +232,9 @@ export class VipPurchase {
     const username = this.verifiedAccount?.accountName ?? '';
     try {
       await placeOrder(this.deps, {
-        order: () =>
+        keys: this.orderKeys,
+        inputs: [game.slug, manual, item.id, currency, JSON.stringify(inputs)],
+        order: (key) =>
           manual
             ? this.deps.manualGames.postManualGamesPlaceOrder(
                 game.slug,
@@ -231,8 +242,16 @@ export class VipPurchase {
                 currency,
                 inputs,
                 secretKeys,
+                key,
               )
-            : this.deps.vipGames.postVipGamesPlaceOrder(game.slug, item.id, currency, inputs, secretKeys),
+            : this.deps.vipGames.postVipGamesPlaceOrder(
+                game.slug,
+                item.id,
+                currency,
+                inputs,
+                secretKeys,
+                key,
+              ),
         keepAccount: async () => {
           if (keepsAccount) await this.deps.recent.saveRecentAccount(accountId, username, zoneId);
         },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { useHasRouteBelow } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import {
@@ -38,6 +38,15 @@ export const RegionCheckerScreen = observer(function RegionCheckerScreen() {
     void controller.checkRegionAccount(account, zone);
   };
 
+  /** The account id's "next" key moves on to the zone id; the zone id's closes the keyboard. */
+  const fieldAction = (event: KeyboardEvent<HTMLElement>) => {
+    const field = event.target;
+    if (event.key !== 'Enter' || !(field instanceof HTMLInputElement)) return;
+    event.preventDefault();
+    if (field.id === accountInput) document.getElementById(zoneInput)?.focus();
+    else field.blur();
+  };
+
   return (
     <PageBackground>
       <AppBar title={tr('MLBB Region Checker')} leading={hasRouteBelow ? <AppBackButton /> : undefined} />
@@ -52,7 +61,7 @@ export const RegionCheckerScreen = observer(function RegionCheckerScreen() {
           <h2 className="region-checker__title">{tr('Mobile Legends Bang Bang')}</h2>
           <p className="region-checker__subtitle">{tr('Verify your region and account details')}</p>
         </header>
-        <section className="region-checker__form">
+        <section className="region-checker__form" onKeyDown={fieldAction}>
           <label className="region-checker__label" htmlFor={accountInput}>
             {tr('Account ID')}
           </label>

@@ -57,7 +57,7 @@ describe.each(pages)('%s page controller', (_name, create, load) => {
     expect(controller).toMatchObject({ pageData: undefined, error: 'Error: down', loading: false });
   });
 
-  test('an item that is not on sale cannot be chosen; a chosen one stays chosen', async () => {
+  test('an item that is not on sale is chosen like any other', async () => {
     const created = create(repository());
     await loadOf(created);
     const controller: AnySmileOnePage = created;
@@ -67,6 +67,6 @@ describe.each(pages)('%s page controller', (_name, create, load) => {
     controller.selectItem(active);
     controller.selectItem(inactive);
 
-    expect(controller.selectedItem?.id).toBe(86);
+    expect(controller.selectedItem).toBe(inactive);
   });
 });

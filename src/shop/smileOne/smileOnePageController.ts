@@ -4,7 +4,6 @@ import { trackedLoad } from '../trackedLoad';
 /** What the smile-one pages read of an item. */
 export interface SmileOneItem {
   readonly id: number;
-  readonly isActive: boolean;
 }
 
 /** The page data of one smile-one game, loaded once when the page opens, and the chosen item. */
@@ -28,9 +27,9 @@ export class SmileOnePageController<
     });
   }
 
-  /** An item that is not on sale cannot be chosen. */
+  /** Any item can be chosen: one that is not on sale is refused by the server when it is ordered. */
   selectItem(item: Item): void {
-    if (item.isActive) this.selectedItem = item;
+    this.selectedItem = item;
   }
 
   /** Replaces the page data; a failure keeps it and sets the error. Never throws. */

@@ -7,6 +7,9 @@ import { userJson } from '#/testing/recordJson';
 import { textPage } from '#/testing/routes';
 import { setUpSession } from '#/testing/sessionSetUp';
 
+type Session = ReturnType<typeof setUpSession>['session'];
+type Held = ReturnType<typeof setUpSession>['repository'] & { readonly held: Promise<string> };
+
 const original = feedbackService();
 const aung = userJson({ id: 42, name: 'Aung Aung', default_currency: 'mmk' });
 const offline = new AxiosError('Network Error', 'ERR_NETWORK');
@@ -138,6 +141,44 @@ describe('profile updates', () => {
     expect(feedback.banners.shown?.banner.message).toBe(tooLarge);
     await vi.runAllTimersAsync();
     expect(feedback.loading.ids).toEqual([]);
+  });
+});
+
+describe('one submission at a time', () => {
+  test.each([
+    {
+      case: 'a password change',
+      hold: (repository: Held) => (repository.passwordAnswer = () => repository.held),
+      send: (session: Session) => session.changePassword('old', 'new'),
+    },
+    {
+      case: 'a profile update',
+      hold: (repository: Held) => (repository.profileUpdateAnswer = () => repository.held),
+      send: (session: Session) => session.updateProfile('Mya Mya', undefined),
+    },
+    {
+      case: 'a default-currency update',
+      hold: (repository: Held) => (repository.profileUpdateAnswer = () => repository.held),
+      send: (session: Session) => session.updateDefaultCurrency(false),
+    },
+    {
+      case: 'a registration',
+      hold: (repository: Held) => (repository.answer = () => repository.held),
+      send: (session: Session) => session.registerAccount('Mya', 'mya@korvex.test', 'secret-1'),
+    },
+  ])('$case sent again while the first runs sends nothing', async ({ hold, send }) => {
+    const { session, repository } = await signedIn();
+    let release: (text: string) => void = () => undefined;
+    const held = Object.assign(repository, {
+      held: new Promise<string>((resolve) => (release = resolve)),
+    });
+    hold(held);
+
+    const sent = [send(session), send(session), send(session)];
+    release('ok');
+    await Promise.all(sent);
+
+    expect(repository.calls.filter(([endpoint]) => endpoint !== 'user/profile')).toHaveLength(1);
   });
 });
 

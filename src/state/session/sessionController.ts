@@ -28,6 +28,8 @@ export class SessionController {
   signInBusy = false;
   registerBusy = false;
   passwordBusy = false;
+  /** A profile or default-currency update is being sent and the profile reloaded. */
+  profileBusy = false;
   token: string | undefined = undefined;
 
   private readonly store: SecureStore;
@@ -66,6 +68,7 @@ export class SessionController {
       signInBusy: observable,
       registerBusy: observable,
       passwordBusy: observable,
+      profileBusy: observable,
       token: observable,
       toggleCurrency: action,
     });
@@ -116,11 +119,15 @@ export class SessionController {
     return this.signInThrough('registerBusy', () => this.repository.postAuthRegister(name, email, password));
   }
 
-  /** Asks the server for a token with `busy` raised, then signs in with it; a failure shows the error banner. */
+  /**
+   * Asks the server for a token with `busy` raised, then signs in with it; a failure shows the error
+   * banner. Nothing is sent while `busy` is already raised.
+   */
   private async signInThrough(
     busy: 'signInBusy' | 'registerBusy',
     requestToken: () => Promise<string>,
   ): Promise<void> {
+    if (this[busy]) return;
     runInAction(() => {
       this[busy] = true;
     });
@@ -225,9 +232,10 @@ export class SessionController {
 
   /**
    * Sends the password change; a failure shows the error banner. True once the server has changed it:
-   * the screen then closes itself. Never throws.
+   * the screen then closes itself. While one change is under way another sends nothing (false). Never throws.
    */
   async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    if (this.passwordBusy) return false;
     runInAction(() => {
       this.passwordBusy = true;
     });
@@ -261,19 +269,32 @@ export class SessionController {
     return this.sendProfileUpdate(() => this.repository.uploadProfileUpdate(name, undefined, picture));
   }
 
-  /** The loading overlay while the request runs (not during the reload that follows a success). */
+  /**
+   * The loading overlay while the request runs (not during the reload that follows a success); the
+   * busy flag until the reload is done, and nothing is sent while it is raised.
+   */
   private async sendProfileUpdate(send: () => Promise<string>): Promise<boolean> {
-    showLoadingToast();
+    if (this.profileBusy) return false;
+    runInAction(() => {
+      this.profileBusy = true;
+    });
     try {
-      await send();
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
-      return false;
+      showLoadingToast();
+      try {
+        await send();
+      } catch (failure) {
+        showErrorMessage(errorMessageOf(failure), tr('Error'));
+        return false;
+      } finally {
+        hideLoading();
+      }
+      await this.loadUserProfile();
+      return true;
     } finally {
-      hideLoading();
+      runInAction(() => {
+        this.profileBusy = false;
+      });
     }
-    await this.loadUserProfile();
-    return true;
   }
 
   /**

@@ -36,6 +36,22 @@ describe('AppTextField', () => {
     expect(glyphOf(toggle)).toBe(icons.visibility.path);
   });
 
+  it('keeps autocorrect, capitals and spell-check off for a password, shown or hidden', async () => {
+    render(<AppTextField value="secret" password hint="Password" />);
+    const input = screen.getByPlaceholderText('Password');
+    const assists = () => ({
+      autocorrect: input.getAttribute('autocorrect'),
+      autocapitalize: input.getAttribute('autocapitalize'),
+      spellcheck: input.getAttribute('spellcheck'),
+    });
+    const off = { autocorrect: 'off', autocapitalize: 'off', spellcheck: 'false' };
+
+    expect(assists()).toEqual(off);
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveProperty('type', 'text');
+    expect(assists()).toEqual(off);
+  });
+
   it('has no toggle and shows the text without the password flag', () => {
     render(<AppTextField value="name" hint="Name" />);
     expect(screen.getByPlaceholderText('Name')).toHaveProperty('type', 'text');

@@ -85,9 +85,9 @@ export function AppTextField({
         readOnly={readOnly}
         maxLength={maxLength}
         autoComplete={autoComplete}
-        autoCorrect={hidden ? 'off' : undefined}
-        autoCapitalize={hidden ? 'off' : undefined}
-        spellCheck={hidden ? false : undefined}
+        autoCorrect={password ? 'off' : undefined}
+        autoCapitalize={password ? 'off' : undefined}
+        spellCheck={password ? false : undefined}
       />
       {password ? (
         <button

@@ -48,6 +48,32 @@ describe('HtmlPage', () => {
     expect(Reflect.get(window, 'hacked')).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a fixed block over the whole screen',
+      '<div style="position: fixed; inset: 0; z-index: 9999"><a href="https://evil.example/">Sign in again</a></div>',
+    ],
+    [
+      'a class of the app that is fixed to the screen',
+      '<div class="root-view"><a href="https://evil.example/">Sign in again</a></div>',
+    ],
+    ['an open dialog', '<dialog open><a href="https://evil.example/">Sign in again</a></dialog>'],
+    [
+      'a popover and its button',
+      '<button popovertarget="fake">Sign in again</button><div id="fake" popover>Sign in again</div>',
+    ],
+    ['a button that opens a dialog', '<button commandfor="fake" command="show-modal">Sign in again</button>'],
+  ])('keeps %s inside its own box', async (_case, html) => {
+    const { container } = render(<HtmlPage title="How to buy" html={`<p>Step one</p>${html}`} />);
+    await screen.findByText('Step one');
+
+    const body = container.querySelector('.html-page__body');
+    expect(
+      body?.querySelector('[style], [class], dialog, [popover], [popovertarget], [commandfor]'),
+    ).toBeNull();
+    expect(body?.textContent).toContain('Sign in again');
+  });
+
   it('opens its links outside the app and never navigates the page', async () => {
     render(<HtmlPage title="How to buy" html={hostile} />);
     const link = await screen.findByText('Help');

@@ -1,4 +1,8 @@
-/** Turns untrusted HTML into HTML that is safe to insert: no scripts, event handlers, frames, forms or styles. */
+/**
+ * Turns untrusted HTML into HTML that is safe to insert: no scripts, event handlers, frames, forms or
+ * styles, and nothing that draws outside its own box (inline styles, the app's class names, dialogs,
+ * popovers and the buttons that open them).
+ */
 export type HtmlSanitizer = (html: string) => string;
 
 const forbiddenTags = [
@@ -13,6 +17,19 @@ const forbiddenTags = [
   'base',
   'link',
   'meta',
+  'dialog',
+];
+
+const forbiddenAttributes = [
+  'srcdoc',
+  'formaction',
+  'style',
+  'class',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
 ];
 
 let loading: Promise<HtmlSanitizer> | undefined;
@@ -28,7 +45,7 @@ export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
         }
       });
       return (html: string) =>
-        purify.sanitize(html, { FORBID_TAGS: forbiddenTags, FORBID_ATTR: ['srcdoc', 'formaction'] });
+        purify.sanitize(html, { FORBID_TAGS: forbiddenTags, FORBID_ATTR: forbiddenAttributes });
     },
     (error: unknown) => {
       loading = undefined;

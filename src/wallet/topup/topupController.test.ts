@@ -1,9 +1,11 @@
+import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, type WalletRepository } from '#/data/api';
 import { PaymentMethod, TopUpHistory, User } from '#/data/model';
 import type { ImageSource } from '#/platform/imagePicker';
 import { defineRoute, Navigator, RouteNames } from '#/platform/navigator';
 import { FakeImagePicker, pictureFile } from '#/testing/fakeImagePicker';
+import { deferred } from '#/testing/fakePurchase';
 import { userJson } from '#/testing/recordJson';
 import { hideLoading, showErrorMessage, showLoadingToast, showWarningMessage } from '#/ui';
 import { TopupController } from './topupController';
@@ -80,6 +82,7 @@ function setUp({
   void navigator.pushNamed(RouteNames.topup);
   const topupHistory = { loadTopupHistory: vi.fn(async () => undefined) };
   const showHomeTab = vi.fn();
+  const loadUserProfile = vi.fn(async (_options?: { readonly quiet?: boolean }) => undefined);
   const user =
     defaultCurrency === null ? undefined : User.fromJson(userJson({ default_currency: defaultCurrency }));
   const controller = new TopupController({
@@ -88,11 +91,11 @@ function setUp({
     choosePaymentSlipSource: vi.fn(async () => sources.shift()),
     showHomeTab,
     repository,
-    session: { user },
+    session: { user, loadUserProfile },
     topupHistory,
     navigator,
   });
-  return { controller, repository, navigator, topupHistory, showHomeTab, picker };
+  return { controller, repository, navigator, topupHistory, showHomeTab, picker, loadUserProfile };
 }
 
 /** A controller with its methods loaded, on the transfer step with a full proof. */
@@ -264,6 +267,7 @@ describe('TopupController submitTopup', () => {
       12,
       '123456',
       controller.paymentSlip,
+      expect.any(String),
     );
     expect(topupHistory.loadTopupHistory).toHaveBeenCalledExactlyOnceWith({ refresh: true });
     expect(showHomeTab).toHaveBeenCalledOnce();
@@ -300,5 +304,37 @@ describe('TopupController submitTopup', () => {
       slip: controller.paymentSlip,
     }).toEqual({ step: 2, amount: 5000, amountText: '5000', method: 1, account: 12, digits: '123456', slip });
     expect(controller.canConfirm).toBe(true);
+  });
+
+  it('further presses while the upload runs send nothing, and the button is disabled meanwhile', async () => {
+    const answer = deferred<TopUpHistory>();
+    const { controller, repository } = await readyToConfirm({ upload: () => answer.promise });
+    const first = controller.submitTopup();
+    expect(controller.canConfirm).toBe(false);
+    await controller.submitTopup();
+    await controller.submitTopup();
+    answer.resolve(topup);
+    await first;
+    expect(repository.uploadTopup).toHaveBeenCalledOnce();
+    expect(vi.mocked(showLoadingToast)).toHaveBeenCalledOnce();
+  });
+
+  it('an upload that got no answer reloads the profile and history quietly and goes again under its key', async () => {
+    const { controller, repository, topupHistory, loadUserProfile } = await readyToConfirm({
+      upload: () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+    });
+    await controller.submitTopup();
+    expect(showErrorMessage).toHaveBeenCalledExactlyOnceWith('Server connection failed', 'Error');
+    expect(loadUserProfile).toHaveBeenCalledExactlyOnceWith({ quiet: true });
+    expect(topupHistory.loadTopupHistory).toHaveBeenCalledExactlyOnceWith({ refresh: true });
+    expect(controller.canConfirm).toBe(true);
+
+    await controller.submitTopup();
+    controller.setTransactionText('654321');
+    await controller.submitTopup();
+    const [first, again, changed] = vi.mocked(repository.uploadTopup).mock.calls.map((call) => call[5]);
+    expect(again).toBe(first);
+    expect(changed).toEqual(expect.any(String));
+    expect(changed).not.toBe(first);
   });
 });

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { errorMessageOf, WalletRepository } from '#/data/api';
-import type { PaymentMethod, User } from '#/data/model';
+import { errorMessageOf, IdempotencyKeys, isTransportError, WalletRepository } from '#/data/api';
+import type { PaymentMethod } from '#/data/model';
 import { NotAnImageError, type ImagePicker, type ImageSource } from '#/platform/imagePicker';
 import { navigator as appNavigator, type Navigator, RouteNames } from '#/platform/navigator';
 import { registry } from '#/platform/registry';
@@ -18,7 +18,7 @@ export interface TopupControllerOptions {
   /** Brings the main tabs to their home tab. */
   readonly showHomeTab: () => void;
   readonly repository?: WalletRepository;
-  readonly session?: { readonly user: User | undefined };
+  readonly session?: Pick<SessionController, 'user' | 'loadUserProfile'>;
   readonly topupHistory?: Pick<TopupHistoryController, 'loadTopupHistory'>;
   readonly navigator?: Navigator;
 }
@@ -38,8 +38,13 @@ export class TopupController {
   paymentSlip: File | undefined = undefined;
   paymentMethods: readonly PaymentMethod[] = [];
   methodsLoading = false;
+  /** An upload is in flight; a second press sends nothing. */
+  isSubmitting = false;
 
   private readonly repository: WalletRepository;
+  private readonly session: Pick<SessionController, 'user' | 'loadUserProfile'>;
+  /** The top-up's key, kept while the same proof is sent again after no answer came. */
+  private readonly topupKeys = new IdempotencyKeys();
   private readonly topupHistory: Pick<TopupHistoryController, 'loadTopupHistory'>;
   private readonly navigator: Navigator;
   private readonly imagePicker: Pick<ImagePicker, 'pickImage'>;
@@ -57,6 +62,7 @@ export class TopupController {
     navigator = appNavigator,
   }: TopupControllerOptions) {
     this.repository = repository;
+    this.session = session;
     this.topupHistory = topupHistory;
     this.navigator = navigator;
     this.imagePicker = imagePicker;
@@ -75,6 +81,7 @@ export class TopupController {
       paymentSlip: observableRef,
       paymentMethods: observableRef,
       methodsLoading: observable,
+      isSubmitting: observable,
       shownMethods: computed,
       selectedMethod: computed,
       canGoNext: computed,
@@ -111,7 +118,10 @@ export class TopupController {
 
   get canConfirm(): boolean {
     return (
-      this.selectedAccountId !== 0 && this.paymentSlip !== undefined && this.transactionDigits.length === 6
+      !this.isSubmitting &&
+      this.selectedAccountId !== 0 &&
+      this.paymentSlip !== undefined &&
+      this.transactionDigits.length === 6
     );
   }
 
@@ -205,26 +215,45 @@ export class TopupController {
     }
   }
 
-  /** Uploads the proof; on success the home tab, then the success page right above the main tabs. */
+  /**
+   * Uploads the proof, one upload at a time; on success the home tab, then the success page right
+   * above the main tabs. An upload that got no answer may have been stored: the profile and the
+   * history are reloaded, and "Confirm Topup" sends the same key again for the same proof.
+   */
   async submitTopup(): Promise<void> {
     const slip = this.paymentSlip;
     if (!this.canConfirm || !slip) return;
+    runInAction(() => {
+      this.isSubmitting = true;
+    });
+    const { amount, selectedMethodId, selectedAccountId, transactionDigits } = this;
+    const key = this.topupKeys.keyFor([amount, selectedMethodId, selectedAccountId, transactionDigits, slip]);
     showLoadingToast();
     try {
       const topup = await this.repository.uploadTopup(
-        this.amount,
-        this.selectedMethodId,
-        this.selectedAccountId,
-        this.transactionDigits,
+        amount,
+        selectedMethodId,
+        selectedAccountId,
+        transactionDigits,
         slip,
+        key,
       );
+      this.topupKeys.drop();
       void this.topupHistory.loadTopupHistory({ refresh: true });
       this.showHomeTab();
       void this.navigator.pushNamedAboveRoot(RouteNames.topupSuccess, topup);
     } catch (failure) {
+      this.topupKeys.settleFailure(failure);
       showErrorMessage(errorMessageOf(failure), tr('Error'));
+      if (isTransportError(failure)) {
+        void this.session.loadUserProfile({ quiet: true });
+        void this.topupHistory.loadTopupHistory({ refresh: true });
+      }
     } finally {
       hideLoading();
+      runInAction(() => {
+        this.isSubmitting = false;
+      });
     }
   }
 

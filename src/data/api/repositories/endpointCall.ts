@@ -17,8 +17,14 @@ export interface EndpointClient {
     data?: unknown,
     signal?: AbortSignal,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<Answer>;
-  postMultipart(path: string, fields: Record<string, string>, files: Record<string, Blob>): Promise<Answer>;
+  postMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: Record<string, Blob>,
+    idempotencyKey?: string,
+  ): Promise<Answer>;
   deleteAccountRequest(): Promise<Answer>;
 }
 
@@ -83,8 +89,13 @@ export class Endpoints {
     readBody: BodyReader<T>,
     signal?: AbortSignal,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<T> {
-    return this.call(operation, () => this.client.postJson(path, body, signal, secretKeys), readBody);
+    return this.call(
+      operation,
+      () => this.client.postJson(path, body, signal, secretKeys, idempotencyKey),
+      readBody,
+    );
   }
 
   multipart<T>(
@@ -93,8 +104,13 @@ export class Endpoints {
     fields: Record<string, string>,
     files: Record<string, Blob>,
     readBody: BodyReader<T>,
+    idempotencyKey?: string,
   ): Promise<T> {
-    return this.call(operation, () => this.client.postMultipart(path, fields, files), readBody);
+    return this.call(
+      operation,
+      () => this.client.postMultipart(path, fields, files, idempotencyKey),
+      readBody,
+    );
   }
 
   deleteAccount<T>(operation: string, readBody: BodyReader<T>): Promise<T> {

@@ -4,8 +4,20 @@ import type { Answer, EndpointClient } from './endpointCall';
 
 export type SentRequest =
   | { kind: 'get'; path: string; query: QueryMap | undefined; useCache: boolean }
-  | { kind: 'post'; path: string; body: unknown; signal: AbortSignal | undefined }
-  | { kind: 'multipart'; path: string; fields: Record<string, string>; files: Record<string, Blob> }
+  | {
+      kind: 'post';
+      path: string;
+      body: unknown;
+      signal: AbortSignal | undefined;
+      idempotencyKey?: string;
+    }
+  | {
+      kind: 'multipart';
+      path: string;
+      fields: Record<string, string>;
+      files: Record<string, Blob>;
+      idempotencyKey?: string;
+    }
   | { kind: 'delete' };
 
 /** A stand-in for `ApiClient` in tests: records each request and gives the prepared answer. */
@@ -31,12 +43,23 @@ export class FakeEndpointClient implements EndpointClient {
     return this.record({ kind: 'get', path, query, useCache });
   }
 
-  postJson(path: string, body?: unknown, signal?: AbortSignal): Promise<Answer> {
-    return this.record({ kind: 'post', path, body, signal });
+  postJson(
+    path: string,
+    body?: unknown,
+    signal?: AbortSignal,
+    _secretKeys?: readonly string[],
+    idempotencyKey?: string,
+  ): Promise<Answer> {
+    return this.record({ kind: 'post', path, body, signal, idempotencyKey });
   }
 
-  postMultipart(path: string, fields: Record<string, string>, files: Record<string, Blob>): Promise<Answer> {
-    return this.record({ kind: 'multipart', path, fields, files });
+  postMultipart(
+    path: string,
+    fields: Record<string, string>,
+    files: Record<string, Blob>,
+    idempotencyKey?: string,
+  ): Promise<Answer> {
+    return this.record({ kind: 'multipart', path, fields, files, idempotencyKey });
   }
 
   deleteAccountRequest(): Promise<Answer> {

@@ -28,6 +28,7 @@ export interface GameRepository {
     quantity: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    idempotencyKey?: string,
   ): Promise<GameRechargeHistory>;
   postMobileLegendsCheckAccount(
     accountId: string,
@@ -73,10 +74,12 @@ export class ApiGameRepository implements GameRepository {
     quantity: number,
     currency: CurrencyCode,
     inputs: AccountInputs,
+    idempotencyKey?: string,
   ): Promise<GameRechargeHistory> {
     const body = { item_id: itemId, quantity, currency, ...inputs };
     const readOrder = dataRecord(GameRechargeHistory.fromJson);
-    return this.api.post('postGamePlaceOrder', `game/${pathSegment(slug)}/place-order`, body, readOrder);
+    const path = `game/${pathSegment(slug)}/place-order`;
+    return this.api.post('postGamePlaceOrder', path, body, readOrder, undefined, undefined, idempotencyKey);
   }
 
   postMobileLegendsCheckAccount(

@@ -16,6 +16,7 @@ export interface ManualGameRepository {
     currency: CurrencyCode,
     inputs: AccountInputs,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<VipOrder>;
   fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>>;
 }
@@ -45,11 +46,20 @@ export class ApiManualGameRepository implements ManualGameRepository {
     currency: CurrencyCode,
     inputs: AccountInputs,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<VipOrder> {
     const body = { item_id: itemId, currency, ...inputs };
     const path = `manual-games/${pathSegment(slug)}/place-order`;
     const readOrder = dataRecord(VipOrder.fromJson);
-    return this.api.post('postManualGamesPlaceOrder', path, body, readOrder, undefined, secretKeys);
+    return this.api.post(
+      'postManualGamesPlaceOrder',
+      path,
+      body,
+      readOrder,
+      undefined,
+      secretKeys,
+      idempotencyKey,
+    );
   }
 
   fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>> {

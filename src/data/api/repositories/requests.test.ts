@@ -43,6 +43,13 @@ const post = (path: string, body: unknown, withSignal?: AbortSignal): SentReques
   signal: withSignal,
 });
 
+/** The keys and values a request carries, in the order it carries them. */
+function bodyOf(request: SentRequest | undefined): unknown {
+  if (request?.kind === 'post') return request.body;
+  if (request?.kind === 'multipart') return request.fields;
+  return undefined;
+}
+
 test.each<{ name: string; call: (r: Repositories) => Promise<unknown>; sent: SentRequest }>([
   { name: 'VIP games are cached', call: (r) => r.vip.fetchVipGames(), sent: get('vip-games', true) },
   {
@@ -194,6 +201,8 @@ test.each<{ name: string; call: (r: Repositories) => Promise<unknown>; sent: Sen
   await call(r).catch(() => undefined);
 
   expect(r.client.sent).toEqual([sent]);
+  // toEqual ignores the order of keys; the body goes out in its written order, so compare that too.
+  expect(JSON.stringify(bodyOf(r.client.sent[0]))).toBe(JSON.stringify(bodyOf(sent)));
 });
 
 describe('answers read beyond a plain record', () => {

@@ -37,17 +37,20 @@ export interface SmileOneRepository {
     zoneId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory>;
   postMagicChessPurchase(
     accountId: string,
     zoneId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory>;
   postWhereWindsMeetPurchase(
     accountId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory>;
   fetchMobileLegendsPurchaseHistory(page: number): Promise<ApiResponse<SmileGameHistory>>;
   fetchMagicChessPurchaseHistory(page: number): Promise<ApiResponse<SmileGameHistory>>;
@@ -127,9 +130,19 @@ export class ApiSmileOneRepository implements SmileOneRepository {
     zoneId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, zone_id: zoneId, item_id: itemId, currency };
-    return this.api.post('postMobileLegendsPurchase', 'mobile-legends/purchase', body, readPurchase);
+    const path = 'mobile-legends/purchase';
+    return this.api.post(
+      'postMobileLegendsPurchase',
+      path,
+      body,
+      readPurchase,
+      undefined,
+      undefined,
+      idempotencyKey,
+    );
   }
 
   postMagicChessPurchase(
@@ -137,18 +150,38 @@ export class ApiSmileOneRepository implements SmileOneRepository {
     zoneId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, zone_id: zoneId, item_id: itemId, currency };
-    return this.api.post('postMagicChessPurchase', 'magic-chess/purchase', body, readPurchase);
+    const path = 'magic-chess/purchase';
+    return this.api.post(
+      'postMagicChessPurchase',
+      path,
+      body,
+      readPurchase,
+      undefined,
+      undefined,
+      idempotencyKey,
+    );
   }
 
   postWhereWindsMeetPurchase(
     accountId: string,
     itemId: number,
     currency: CurrencyCode,
+    idempotencyKey?: string,
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, item_id: itemId, currency };
-    return this.api.post('postWhereWindsMeetPurchase', 'where-winds-meet/purchase', body, readPurchase);
+    const path = 'where-winds-meet/purchase';
+    return this.api.post(
+      'postWhereWindsMeetPurchase',
+      path,
+      body,
+      readPurchase,
+      undefined,
+      undefined,
+      idempotencyKey,
+    );
   }
 
   fetchMobileLegendsPurchaseHistory(page: number): Promise<ApiResponse<SmileGameHistory>> {

@@ -27,6 +27,7 @@ export interface VipGameRepository {
     currency: CurrencyCode,
     inputs: AccountInputs,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<VipOrder>;
   fetchVipGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>>;
   readVipAccounts(gameId: number): Promise<RecentAccount[]>;
@@ -78,6 +79,7 @@ export class ApiVipGameRepository implements VipGameRepository {
     currency: CurrencyCode,
     inputs: AccountInputs,
     secretKeys?: readonly string[],
+    idempotencyKey?: string,
   ): Promise<VipOrder> {
     const body = { item_id: itemId, currency, ...inputs };
     return this.api.post(
@@ -87,6 +89,7 @@ export class ApiVipGameRepository implements VipGameRepository {
       dataRecord(VipOrder.fromJson),
       undefined,
       secretKeys,
+      idempotencyKey,
     );
   }
 

@@ -16,6 +16,7 @@ export interface WalletRepository {
     paymentAccountId: number,
     transactionNumber: string,
     paymentProof: Blob,
+    idempotencyKey?: string,
   ): Promise<TopUpHistory>;
   fetchTopupHistory(page: number): Promise<ApiResponse<TopUpHistory>>;
 }
@@ -38,6 +39,7 @@ export class ApiWalletRepository implements WalletRepository {
     paymentAccountId: number,
     transactionNumber: string,
     paymentProof: Blob,
+    idempotencyKey?: string,
   ): Promise<TopUpHistory> {
     const fields = {
       amount: String(amount),
@@ -46,7 +48,8 @@ export class ApiWalletRepository implements WalletRepository {
       transaction_number: transactionNumber,
     };
     const files = { payment_proof: paymentProof };
-    return this.api.multipart('uploadTopup', 'topup', fields, files, dataRecord(TopUpHistory.fromJson));
+    const readTopup = dataRecord(TopUpHistory.fromJson);
+    return this.api.multipart('uploadTopup', 'topup', fields, files, readTopup, idempotencyKey);
   }
 
   fetchTopupHistory(page: number): Promise<ApiResponse<TopUpHistory>> {

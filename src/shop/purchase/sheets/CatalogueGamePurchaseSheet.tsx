@@ -55,6 +55,7 @@ export const CatalogueGamePurchaseSheet = observer(function CatalogueGamePurchas
       ? `${ml?.username ?? ''} (${ml?.serverRegion ?? ''})`
       : (purchase.verifiedAccount?.accountName ?? '');
   const showsDoubleDiamond =
+    controller.categoryId === 1 &&
     purchase.firstFieldValue !== '' &&
     purchase.secondFieldValue !== '' &&
     (controller.selectedItem?.quantity ?? 0) !== 0;
