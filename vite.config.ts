@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin, PluginOption } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { themeTokensCss } from './src/ui/theme/themeTokens.ts';
+import { POLICY_FILE, contentSecurityPolicy } from './server/securityHeaders.ts';
 
 /** Serves the theme's custom properties, written from AppTheme, as the CSS module "virtual:theme-tokens.css". */
 function themeTokens(): Plugin {
@@ -13,6 +14,24 @@ function themeTokens(): Plugin {
     name: 'theme-tokens',
     resolveId: (source) => (source === id ? resolved : undefined),
     load: (source) => (source === resolved ? themeTokensCss() : undefined),
+  };
+}
+
+/** Writes beside the build the Content-Security-Policy made from its API and probe addresses, for the server to send. */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'security-policy',
+    apply: 'build',
+    configResolved: (config) => {
+      policy = contentSecurityPolicy({
+        apiBaseAddress: config.env.VITE_API_BASE_ADDRESS as string | undefined,
+        internetProbeAddress: config.env.VITE_INTERNET_PROBE_ADDRESS as string | undefined,
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: POLICY_FILE, source: `${policy}\n` });
+    },
   };
 }
 
@@ -90,7 +109,7 @@ function installedApp(): PluginOption {
 const serverPort = Number(process.env.PORT ?? 8080);
 
 export default defineConfig({
-  plugins: [react(), themeTokens(), installedApp()],
+  plugins: [react(), themeTokens(), installedApp(), securityPolicy()],
   resolve: { alias: [{ find: /^#\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   server: {
     proxy: {

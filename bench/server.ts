@@ -34,11 +34,27 @@ const heapOf = async (child: ChildProcess): Promise<number> => (await reply(chil
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number): string => `${Math.round(value).toLocaleString('en-US')} ms`;
 
-/** One customer's visit; throws on any answer but 200. */
-async function flow(base: string): Promise<void> {
+const password = 'bench-pass-1';
+const emailOf = (index: number): string => `bench-${index}@korvex.test`;
+
+/** Registers one account per customer: uploads are capped per customer, as a shop's would be. */
+async function register(base: string, index: number): Promise<void> {
   const client = new TestClient(base);
   await client.handshake();
-  const login = await client.post('auth/login', { email: 'demo@korvex.test', password: 'demo-pass-1' });
+  const answer = await client.post('auth/register', {
+    name: `Bench ${index}`,
+    email: emailOf(index),
+    password,
+    password_confirmation: password,
+  });
+  if (answer.status !== 200) throw new Error(`register ${answer.status}`);
+}
+
+/** One customer's visit; throws on any answer but 200. */
+async function flow(base: string, email: string): Promise<void> {
+  const client = new TestClient(base);
+  await client.handshake();
+  const login = await client.post('auth/login', { email, password });
   if (login.status !== 200) throw new Error(`sign-in ${login.status}`);
   client.token = String((login.body.data as { token?: unknown } | undefined)?.token);
   for (const answer of await Promise.all([
@@ -78,14 +94,19 @@ const { port } = await reply(child);
 const base = `http://127.0.0.1:${port}`;
 console.log(`Stand-in server on loopback, Node ${process.versions.node}`);
 
+let registered = 0;
+await inParallel(customers, floodConcurrency, () => register(base, registered++));
+
 const heapAtStart = await heapOf(child);
 const times: number[] = [];
 const failures = new Map<string, number>();
 const started = performance.now();
+let visits = 0;
 await inParallel(flows, customers, async () => {
   const start = performance.now();
+  const email = emailOf(visits++ % customers);
   try {
-    await flow(base);
+    await flow(base, email);
     times.push(performance.now() - start);
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);

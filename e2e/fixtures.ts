@@ -47,7 +47,13 @@ async function startServer(port: number): Promise<{ origin: string; stop: () => 
     ['--import', 'tsx', '--import', './e2e/endWithParent.ts', 'server/main.ts'],
     {
       cwd: root,
-      env: { ...process.env, PORT: String(port), KORVEX_TEST_CONTROL: '1' },
+      // Each start empties its uploads folder, so every worker's server keeps its own.
+      env: {
+        ...process.env,
+        PORT: String(port),
+        KORVEX_TEST_CONTROL: '1',
+        KORVEX_UPLOADS_DIR: `${root}data/e2e-uploads-${port}`,
+      },
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
     },
   );

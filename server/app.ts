@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { API_PREFIX, apiRoutes } from './api';
+import { bodyLimit } from './body';
 import { controlRoutes } from './control';
 import { failureResponse } from './protocol';
 import { demoRoutes } from './routes/demo';
@@ -33,13 +33,7 @@ export function createServer(options: ServerOptions = {}): Hono {
   const state = new ServerState(options.now ?? Date.now, options.uploadsDir, options.sweepIntervalMs);
   const app = new Hono();
   app.onError((error, c) => failureResponse(c, error));
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ message: 'The request body is too large.' }, 413),
-    }),
-  );
+  app.use('*', bodyLimit(MAX_BODY_BYTES));
   app.get('/probe', (c) => {
     const failure = state.takeFailure('probe');
     if (failure) return c.json({ message: failure.message }, failure.status);

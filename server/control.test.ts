@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { TestClient, dataOf, signedInClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from './testing';
 
 function setUp(testControl = true) {
   const app = createServer({ testControl });
@@ -121,6 +121,35 @@ describe('test control', () => {
       additionalData: { url: 'https://korvex.test/' },
     });
     await reader?.cancel();
+  });
+
+  test.each<[string, number, Record<string, string>]>([
+    ['a rebound host name', 403, { Host: 'evil.example', 'Content-Type': 'application/json' }],
+    ['a page of another site', 403, { Origin: 'https://evil.example', 'Content-Type': 'application/json' }],
+    ['a plain-text body, as a no-cors form sends', 415, { 'Content-Type': 'text/plain' }],
+    ['no content type', 415, {}],
+    ['a page of the same origin', 200, { Origin: 'http://localhost', 'Content-Type': 'application/json' }],
+    ['a loopback address', 200, { Host: '127.0.0.1:8181', 'Content-Type': 'application/json' }],
+  ])('a ban sent with %s gets %i', async (_, status, headers) => {
+    const { app, client } = setUp();
+    const response = await app.request('/__control/ban', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ email: DEMO_EMAIL }),
+    });
+    expect(response.status).toBe(status);
+    await client.handshake();
+    const signIn = await client.post('auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    client.token = String(dataOf(signIn).token);
+    expect(dataOf(await client.get('user/profile')).is_baned).toBe(status === 200);
+  });
+
+  test('the push stream of another site is refused', async () => {
+    const { app } = setUp();
+    const refused = await app.request('/__control/push-events', {
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(refused.status).toBe(403);
   });
 
   test.each([

@@ -1,6 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { ApiFailure, invalid, notFound } from './errors';
+import { bodyText } from './body';
+import { ApiFailure, forbidden, invalid, notFound } from './errors';
 import { MAX_FIELD_LENGTH, optionalText, requireInteger, requireText, type Input } from './input';
 import { isJsonObject } from './json';
 import { failureResponse } from './protocol';
@@ -10,7 +11,7 @@ import { decideTopup } from './topupReview';
 import type { ServerState } from './state';
 
 async function bodyOf(c: Context): Promise<Input> {
-  const text = await c.req.text();
+  const text = await bodyText(c);
   if (text.trim() === '') return {};
   try {
     const body: unknown = JSON.parse(text);
@@ -33,6 +34,30 @@ function httpStatus(input: Input): ContentfulStatusCode {
   return status as ContentfulStatusCode;
 }
 
+/** Names this machine answers to; anything else in Host is a rebound name or a proxy. */
+const isLoopbackName = (hostname: string): boolean =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
+
+/**
+ * Only the tests on this machine may drive the switches: the Host is a loopback name, a page of
+ * another site (its Origin) is refused, and a POST must be JSON, which no plain form can send.
+ */
+const fromThisMachine: MiddlewareHandler = async (c, next) => {
+  const url = new URL(c.req.url);
+  const host = c.req.header('Host');
+  if (host !== undefined) url.host = host;
+  if (!isLoopbackName(url.hostname)) throw forbidden('The test control answers on a loopback address only.');
+  const origin = c.req.header('Origin');
+  if (origin !== undefined && origin !== url.origin) {
+    throw forbidden('The test control does not take requests from other sites.');
+  }
+  const type = (c.req.header('Content-Type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && type !== 'application/json') {
+    throw new ApiFailure(415, 'The control body must be sent as application/json.');
+  }
+  await next();
+};
+
 /**
  * The switches that browser tests use, plain JSON over POST. Mounted only for test runs.
  * Every route answers {"ok": true}; "/push" adds how many listening pages it reached.
@@ -48,6 +73,7 @@ export function controlRoutes(state: ServerState): Hono {
   };
 
   routes.onError((error, c) => failureResponse(c, error));
+  routes.use('*', fromThisMachine);
 
   routes.post('/maintenance', async (c) => {
     const input = await bodyOf(c);
@@ -59,6 +85,10 @@ export function controlRoutes(state: ServerState): Hono {
   });
   routes.post('/latest-version', async (c) => {
     state.switches.latestVersion = requireInteger(await bodyOf(c), 'build');
+    return ok(c);
+  });
+  routes.post('/about-url', async (c) => {
+    state.switches.aboutUrl = requireText(await bodyOf(c), 'url', MAX_FIELD_LENGTH);
     return ok(c);
   });
   routes.post('/forced-update', async (c) => {

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Input } from './input';
 import type { Session } from './sessions';
 import type { Customer } from './store';
+import type { ReceivedFile } from './uploads';
 
 /** What the middleware leaves on each API request's context. */
 export interface ServerEnv {
@@ -10,7 +11,7 @@ export interface ServerEnv {
   Variables: {
     session: Session;
     input: Input;
-    files: ReadonlyMap<string, File>;
+    files: ReadonlyMap<string, ReceivedFile>;
     customer: Customer;
     token: string;
   };

@@ -1,12 +1,16 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import { bodyText } from './body';
 import { CipherError, encryptText } from './crypto';
 import type { ServerEnv } from './env';
 import { ApiFailure, WaitFailure, badRequest, invalid, tooLarge } from './errors';
 import { checkTextLengths, type Input } from './input';
+import { receiveForm, type ReceivedForm } from './forms';
 import { isJsonObject } from './json';
 import { admitRequest, type BodyKind } from './replay';
 import type { Opened, Session, SessionStore } from './sessions';
 import type { ServerState } from './state';
+import type { Customer } from './store';
+import type { ReceivedFile } from './uploads';
 
 const SESSION_HEADER = 'X-Handshake-Session';
 
@@ -28,7 +32,7 @@ const MAX_JSON_BODY_CHARS = MAX_SEALED_CHARS + 4096;
 
 interface Read {
   readonly input: Input;
-  readonly files: ReadonlyMap<string, File>;
+  readonly files: ReadonlyMap<string, ReceivedFile>;
   readonly body: BodyKind;
 }
 
@@ -57,34 +61,45 @@ function openSealed(
   return { fields: value, by: opened.session };
 }
 
-async function readForm(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
-  let form: FormData;
+async function readForm(
+  c: Context<ServerEnv>,
+  session: Session,
+  state: ServerState,
+  customer: Customer | undefined,
+): Promise<Read> {
+  const allowance = customer ? state.uploadLimits.allowance(customer.id) : undefined;
+  const form = await receiveForm(c, state.uploads, allowance, MAX_SEALED_CHARS);
   try {
-    form = await c.req.formData();
-  } catch {
-    throw badRequest('Malformed form data.');
+    return sealedForm(form, session, state.sessions);
+  } catch (error) {
+    await Promise.all([...form.files.values()].map((file) => state.uploads.discard(file)));
+    throw error;
   }
-  const fields: Record<string, unknown> = {};
-  const files = new Map<string, File>();
-  let body: BodyKind = 'none';
-  for (const [name, value] of form.entries()) {
-    if (typeof value !== 'string') files.set(name, value);
-    else if (name === 'encrypted_data') {
-      const opened = openSealed(value, session, sessions);
-      Object.assign(fields, opened.fields);
-      body = { sealedBy: opened.by };
-    } else {
-      fields[name] = value;
-      if (body === 'none') body = 'plain';
-    }
+}
+
+function sealedForm(form: ReceivedForm, session: Session, sessions: SessionStore): Read {
+  const plain: Record<string, unknown> = {};
+  const sealed: string[] = [];
+  for (const [name, value] of form.texts) {
+    if (name === 'encrypted_data') sealed.push(value);
+    else plain[name] = value;
   }
-  return { input: fields, files, body };
+  const [only, ...more] = sealed;
+  if (only === undefined) {
+    return { input: plain, files: form.files, body: Object.keys(plain).length === 0 ? 'none' : 'plain' };
+  }
+  // The sealed fields are the whole of a sealed form: nothing sent beside them may overwrite one.
+  if (more.length > 0 || Object.keys(plain).length > 0) {
+    throw invalid('A form with encrypted data may carry no other text fields.');
+  }
+  const opened = openSealed(only, session, sessions);
+  return { input: opened.fields, files: form.files, body: { sealedBy: opened.by } };
 }
 
 async function readJson(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> {
-  const files = new Map<string, File>();
+  const files = new Map<string, ReceivedFile>();
   if (Number(c.req.header('content-length') ?? 0) > MAX_JSON_BODY_CHARS) throw tooLarge();
-  const text = await c.req.text();
+  const text = await bodyText(c);
   if (text.length > MAX_JSON_BODY_CHARS) throw tooLarge();
   if (text.trim() === '') return { input: c.req.query(), files, body: 'none' };
   let json: unknown;
@@ -100,14 +115,19 @@ async function readJson(c: Context<ServerEnv>, session: Session, sessions: Sessi
   return { input: { ...c.req.query(), ...opened.fields }, files, body: { sealedBy: opened.by } };
 }
 
-function readInput(c: Context<ServerEnv>, session: Session, sessions: SessionStore): Promise<Read> | Read {
+function readInput(
+  c: Context<ServerEnv>,
+  session: Session,
+  state: ServerState,
+  customer: Customer | undefined,
+): Promise<Read> | Read {
   if (c.req.method === 'GET' || c.req.method === 'HEAD') {
     return { input: c.req.query(), files: new Map(), body: 'none' };
   }
   if ((c.req.header('content-type') ?? '').toLowerCase().startsWith('multipart/form-data')) {
-    return readForm(c, session, sessions);
+    return readForm(c, session, state, customer);
   }
-  return readJson(c, session, sessions);
+  return readJson(c, session, state.sessions);
 }
 
 async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
@@ -123,6 +143,12 @@ async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
   });
 }
 
+/** The customer of the request's bearer token, when it is live; the routes check it again. */
+function customerOf(c: Context<ServerEnv>, state: ServerState): Customer | undefined {
+  const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('Authorization') ?? '')?.[1];
+  return token === undefined ? undefined : state.store.customerOfToken(token);
+}
+
 /**
  * The encrypted channel of every API call but the handshake: the session named by the header,
  * the request's fields opened into "input", the JSON answer sealed under the session key.
@@ -134,17 +160,25 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
     const session = state.sessions.find(id);
     if (!session) throw badRequest('The handshake session is unknown or has expired.');
     c.set('session', session);
+    let files: ReadonlyMap<string, ReceivedFile> = new Map();
     try {
       const failure = state.takeFailure(c.req.path.slice(prefix.length));
       if (failure) throw new ApiFailure(failure.status, failure.message);
-      const read = await readInput(c, session, state.sessions);
+      const customer = customerOf(c, state);
+      const read = await readInput(c, session, state, customer);
+      files = read.files;
       checkTextLengths(read.input);
-      admitRequest(c.req.method, read.input, read.body, session, state.sessions, state.clock);
+      // Bodies count per customer (any guest's together before sign-in), not per session.
+      const owner = customer ? `customer:${customer.id}` : 'guest';
+      admitRequest(c.req.method, read.input, read.body, owner, session, state);
       c.set('input', read.input);
-      c.set('files', read.files);
+      c.set('files', files);
       await next();
     } catch (error) {
       c.res = failureResponse(c, error);
+    } finally {
+      // Files a route did not keep go again.
+      await Promise.all([...files.values()].map((file) => state.uploads.discard(file)));
     }
     await seal(c, session);
   };

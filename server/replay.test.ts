@@ -1,3 +1,6 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { parseTimestamp } from './replay';
@@ -6,7 +9,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from '.
 const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
 const control = (app: ReturnType<typeof createServer>, route: string) =>
-  app.request(`/__control/${route}`, { method: 'POST' });
+  app.request(`/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+  });
 
 const balance = async (client: TestClient) => Number(dataOf(await client.get('user/profile')).balance_mmk);
 
@@ -71,6 +77,56 @@ describe('replayed requests', () => {
     expect(again.body.message).toEqual(expect.any(String));
   });
 
+  test.each<[string, (body: Record<string, unknown>) => Record<string, unknown>]>([
+    ['as it was', (body) => body],
+    ['with its keys in another order', (body) => Object.fromEntries(Object.entries(body).reverse())],
+  ])('a plain order body sent again %s under five new handshakes is charged once', async (_, reorder) => {
+    const client = await signedInClient(createServer());
+    const before = await balance(client);
+    const plain = { ...order, timestamp: client.timestamp() };
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await client.handshake();
+      const body = JSON.stringify(i === 0 ? plain : reorder(plain));
+      const headers = { 'Content-Type': 'application/json' };
+      statuses.push((await client.send('POST', 'mobile-legends/purchase', { headers, body })).status);
+    }
+    expect(statuses).toEqual([200, 422, 422, 422, 422, 422]);
+    const price = before - (await balance(client));
+    expect((await client.post('mobile-legends/purchase', order)).status).toBe(200);
+    expect(before - (await balance(client))).toBe(2 * price);
+  });
+
+  test('a plain sign-in body is taken once, whatever session it comes under', async () => {
+    const client = new TestClient(createServer());
+    const body = JSON.stringify({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      timestamp: client.timestamp(),
+    });
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await client.handshake();
+      const headers = { 'Content-Type': 'application/json' };
+      statuses.push((await client.send('POST', 'auth/login', { headers, body })).status);
+    }
+    expect(statuses).toEqual([200, 422, 422]);
+  });
+
+  test.each([
+    ['the same customer', 422, DEMO_EMAIL, DEMO_PASSWORD],
+    ['another customer', 200, 'baht@korvex.test', 'demo-pass-2'],
+  ])('a nonce sealed again under a new session by %s gets %i', async (_, status, email, password) => {
+    const app = createServer();
+    const first = await signedInClient(app);
+    const nonce = 'nonce-once';
+    const markRead = (client: TestClient) =>
+      client.send('POST', 'notifications/read', sealedJson(client, { nonce, timestamp: client.timestamp() }));
+    expect((await markRead(first)).status).toBe(200);
+    const second = await signedInClient(app, email, password);
+    expect((await markRead(second)).status).toBe(status);
+  });
+
   test('a form resent under the ended session key is taken once', async () => {
     const app = createServer({ testControl: true });
     const client = await signedInClient(app);
@@ -83,6 +139,64 @@ describe('replayed requests', () => {
     await client.handshake();
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(200);
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);
+  });
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('sealed forms', () => {
+  const topup = {
+    amount: '5000',
+    payment_method_id: '1',
+    payment_account_id: '12',
+    transaction_number: '123456',
+  };
+
+  /** A top-up form: the sealed fields, then the parts that follow them in order. */
+  function topupForm(client: TestClient, after: [string, string][], before: [string, string][] = []) {
+    const form = new FormData();
+    for (const [name, value] of before) form.append(name, value);
+    const sealed = { ...topup, nonce: `form-${Math.random()}`, timestamp: client.timestamp() };
+    form.append('encrypted_data', client.seal(sealed));
+    for (const [name, value] of after) form.append(name, value === 'now' ? client.timestamp() : value);
+    form.append('payment_proof', new File([new Uint8Array(PNG)], 'slip.png', { type: 'image/png' }));
+    return form;
+  }
+
+  test.each<[string, [string, string][], [string, string][]]>([
+    ['a plain amount after the sealed fields', [['amount', '10000000']], []],
+    [
+      'a fresh nonce and timestamp after them',
+      [
+        ['nonce', 'fresh'],
+        ['timestamp', 'now'],
+      ],
+      [],
+    ],
+    ['a plain field before them', [], [['amount', '10000000']]],
+    ['a second sealed part', [['encrypted_data', 'second']], []],
+  ])('%s: 422, nothing recorded or left in the uploads folder', async (_, after, before) => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const client = await signedInClient(createServer({ uploadsDir: folder }));
+    const answer = await client.send('POST', 'topup', { body: topupForm(client, after, before) });
+    expect(answer.status).toBe(422);
+    const history = dataOf(await client.get('topup-history', { page: 1, per_page: 100 }));
+    const amounts = (history.topups as { amount: number }[]).map((entry) => entry.amount);
+    expect(amounts).not.toContain(10_000_000);
+    expect(readdirSync(folder)).toEqual([]);
+    expect((await client.send('POST', 'topup', { body: topupForm(client, []) })).status).toBe(200);
+  });
+
+  test('a replayed profile form with a plain name changes nothing', async () => {
+    const client = await signedInClient(createServer());
+    const form = new FormData();
+    form.append('encrypted_data', client.seal({ name: 'Aung', nonce: 'p-1', timestamp: client.timestamp() }));
+    form.append('name', 'Taken Over');
+    expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);
+    expect(dataOf(await client.get('user/profile')).name).not.toBe('Taken Over');
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Clock } from './clock';
 import { invalid } from './errors';
 import type { Input } from './input';
@@ -23,33 +24,95 @@ export function parseTimestamp(text: string): number {
 /** How a request body came: sealed (opened by a session's key), plain, or not at all. */
 export type BodyKind = { readonly sealedBy: Session } | 'plain' | 'none';
 
+/** Bodies kept per owner at most; the ones that expire first are forgotten first past this. */
+const MAX_SEEN_PER_OWNER = 50_000;
+
 /**
- * Refuses replays with 422 (a 400 would make the app renew the session and send again): a
- * sealed body whose "nonce" its session has seen, a second unsealed body in one session (the
- * app sends one, right after a renewal), and a POST whose "timestamp" is off by more than 5 minutes.
+ * The bodies each customer (or, before sign-in, any guest) has sent while their timestamps are
+ * fresh: sealed ones by "nonce", plain ones by their content. A body seen here is a replay,
+ * whichever session it comes under.
+ */
+export class SeenBodies {
+  private readonly byOwner = new Map<string, Map<string, number>>();
+
+  constructor(private readonly clock: Clock) {}
+
+  /** Marks the key seen by the owner until the time given; false when it is seen already. */
+  take(owner: string, key: string, until: number): boolean {
+    const now = this.clock.now();
+    let seen = this.byOwner.get(owner);
+    if (!seen) {
+      seen = new Map();
+      this.byOwner.set(owner, seen);
+    }
+    const expiry = seen.get(key);
+    if (expiry !== undefined && expiry >= now) return false;
+    seen.set(key, until);
+    for (const first of seen.keys()) {
+      if (seen.size <= MAX_SEEN_PER_OWNER) break;
+      seen.delete(first);
+    }
+    return true;
+  }
+
+  /** Forgets the bodies whose timestamps have gone stale. */
+  sweep(): void {
+    const now = this.clock.now();
+    for (const [owner, seen] of this.byOwner) {
+      for (const [key, until] of seen) if (until < now) seen.delete(key);
+      if (seen.size === 0) this.byOwner.delete(owner);
+    }
+  }
+
+  clear(): void {
+    this.byOwner.clear();
+  }
+}
+
+/** The JSON text of a value with every object's keys in order, so key order can't disguise a body. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonical(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/**
+ * Refuses replays with 422 (a 400 would make the app renew the session and send again): a body
+ * whose timestamp is off by more than 5 minutes, a sealed body whose "nonce" the same customer
+ * sent before, a plain body the same customer sent before (in any session), and a second
+ * unsealed body in one session (the app sends one, right after a renewal).
  */
 export function admitRequest(
   method: string,
   input: Input,
   body: BodyKind,
+  owner: string,
   live: Session,
-  sessions: SessionStore,
-  clock: Clock,
+  { sessions, seenBodies: seen, clock }: { sessions: SessionStore; seenBodies: SeenBodies; clock: Clock },
 ): void {
-  if (body === 'plain') {
-    if (live.plainBodyTaken) throw invalid('The request body must be encrypted.');
-    live.plainBodyTaken = true;
-  } else if (body !== 'none') {
-    const nonce = input.nonce;
-    if (typeof nonce !== 'string' || nonce === '' || nonce.length > MAX_NONCE_LENGTH) {
-      throw invalid('The nonce field is required.');
-    }
-    if (!sessions.takeNonce(body.sealedBy, nonce)) throw invalid('This request was already received.');
-  }
-  if (method !== 'POST') return;
+  if (method !== 'POST' && body === 'none') return;
   const stamp = typeof input.timestamp === 'string' ? parseTimestamp(input.timestamp) : Number.NaN;
   if (Number.isNaN(stamp)) throw invalid('The timestamp field is required.');
   if (Math.abs(stamp - clock.now()) > TIMESTAMP_WINDOW_MS) {
     throw invalid('The request time is too far from the server time. Check the clock of your device.');
+  }
+  if (body === 'none') return;
+  const until = stamp + TIMESTAMP_WINDOW_MS;
+  if (body === 'plain') {
+    if (live.plainBodyTaken) throw invalid('The request body must be encrypted.');
+    const fingerprint = createHash('sha256').update(canonical(input)).digest('base64');
+    if (!seen.take(owner, `plain:${fingerprint}`, until)) throw invalid('This request was already received.');
+    live.plainBodyTaken = true;
+    return;
+  }
+  const nonce = input.nonce;
+  if (typeof nonce !== 'string' || nonce === '' || nonce.length > MAX_NONCE_LENGTH) {
+    throw invalid('The nonce field is required.');
+  }
+  if (!sessions.takeNonce(body.sealedBy, nonce) || !seen.take(owner, `nonce:${nonce}`, until)) {
+    throw invalid('This request was already received.');
   }
 }

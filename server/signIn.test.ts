@@ -1,9 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
 import { HashQueue } from './hashQueue';
 import { Clock } from './clock';
-import { WaitFailure } from './errors';
-import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL, SignInLimits } from './signInLimits';
+import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL, SLOW_DOWN_MS, SignInLimits } from './signInLimits';
 import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient } from './testing';
 
 type App = ReturnType<typeof createServer>;
@@ -44,36 +43,63 @@ describe('failed sign-ins', { timeout: 30_000 }, () => {
     expect((await signIn(client, DEMO_EMAIL, DEMO_PASSWORD)).status).toBe(200);
   });
 
-  test('a successful sign-in clears the count of its e-mail, not the one of the client', () => {
-    const limits = new SignInLimits(new Clock());
-    for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
-    limits.succeeded(DEMO_EMAIL);
-    for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
-    expect(() => limits.check(DEMO_EMAIL, '10.0.0.1')).not.toThrow();
-    for (let i = 2 * (FAILURES_PER_EMAIL - 1); i < FAILURES_PER_CLIENT; i += 1) {
-      limits.failed(`other${i}@korvex.test`, '10.0.0.1');
+  test('a success clears the count of its e-mail, not the one of the client, which is slowed down', async () => {
+    vi.useFakeTimers();
+    try {
+      const limits = new SignInLimits(new Clock());
+      for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
+      limits.succeeded(DEMO_EMAIL);
+      for (let i = 1; i < FAILURES_PER_EMAIL; i += 1) limits.failed(DEMO_EMAIL, '10.0.0.1');
+      await expect(limits.admit(DEMO_EMAIL, '10.0.0.1')).resolves.toBeUndefined();
+      for (let i = 2 * (FAILURES_PER_EMAIL - 1); i < FAILURES_PER_CLIENT; i += 1) {
+        limits.failed(`other${i}@korvex.test`, '10.0.0.1');
+      }
+      limits.succeeded(DEMO_EMAIL);
+      const admitted: string[] = [];
+      const first = limits.admit(DEMO_EMAIL, '10.0.0.1').then(() => admitted.push('first'));
+      const second = limits.admit('baht@korvex.test', '10.0.0.1').then(() => admitted.push('second'));
+      await expect(limits.admit(DEMO_EMAIL, '10.0.0.2')).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(SLOW_DOWN_MS - 1);
+      expect(admitted).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(admitted).toEqual(['first']);
+      await vi.advanceTimersByTimeAsync(SLOW_DOWN_MS);
+      await Promise.all([first, second]);
+      expect(admitted).toEqual(['first', 'second']);
+    } finally {
+      vi.useRealTimers();
     }
-    limits.succeeded(DEMO_EMAIL);
-    expect(() => limits.check(DEMO_EMAIL, '10.0.0.1')).toThrow(WaitFailure);
   });
 
-  test('past the limit of a client address, that address waits and others do not', async () => {
+  test('past the limit of a client address, its customers still sign in, only more slowly', async () => {
     const app = createServer();
     const guesser = await clientFrom(app, '10.0.0.1');
     const guesses = Array.from({ length: FAILURES_PER_CLIENT }, (_, i) =>
       signIn(guesser, `nobody${i}@korvex.test`, 'wrong-pass'),
     );
     expect(new Set((await Promise.all(guesses)).map((answer) => answer.status))).toEqual(new Set([422]));
-    expect((await signIn(guesser, 'baht@korvex.test', 'demo-pass-2')).status).toBe(429);
+    const neighbour = await clientFrom(app, '10.0.0.1');
+    const start = performance.now();
+    const answers = await Promise.all([
+      signIn(neighbour, 'baht@korvex.test', 'demo-pass-2'),
+      signIn(neighbour, DEMO_EMAIL, DEMO_PASSWORD),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(performance.now() - start).toBeGreaterThanOrEqual(2 * SLOW_DOWN_MS - 20);
     const other = await clientFrom(app, '10.0.0.2');
+    const otherStart = performance.now();
     expect((await signIn(other, 'baht@korvex.test', 'demo-pass-2')).status).toBe(200);
+    expect(performance.now() - otherStart).toBeLessThan(SLOW_DOWN_MS);
   });
 
   test('the test control reset clears the counts', async () => {
     const app = createServer({ testControl: true });
     const client = await clientFrom(app, '10.0.0.1');
     await failTimes(client, FAILURES_PER_EMAIL);
-    await app.request('/__control/reset', { method: 'POST' });
+    await app.request('/__control/reset', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(
       (
         await (

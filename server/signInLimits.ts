@@ -3,9 +3,14 @@ import { WaitFailure } from './errors';
 
 /** Failed sign-ins counted over this window. */
 const WINDOW_MS = 15 * 60 * 1000;
-/** Failures allowed per e-mail address and per client address within the window. */
+/** Failures allowed per e-mail address within the window; then that address is refused. */
 export const FAILURES_PER_EMAIL = 10;
+/** Failures per client address within the window after which its attempts are slowed down. */
 export const FAILURES_PER_CLIENT = 50;
+/** The wait of each attempt from a slowed-down client address; they are taken one at a time. */
+export const SLOW_DOWN_MS = 1000;
+/** Attempts of one slowed-down client address that may wait at once; more are told to come back. */
+const SLOWED_WAITING = 60;
 /** Keys followed at most; the least recently failed ones are forgotten first. */
 const MAX_KEYS = 20_000;
 
@@ -57,26 +62,45 @@ class FailureLog {
 }
 
 /**
- * Limits failed e-mail sign-ins per e-mail address and per client address. A successful
- * sign-in clears the count of its e-mail address, not the one of the client.
+ * Limits failed password checks (sign-ins and the current password of a password change) per
+ * e-mail address, and slows down a client address with many failures instead of refusing it:
+ * many customers can share one address (a phone carrier's), so one guesser there must not lock
+ * out the rest. A success clears the count of its e-mail address, not the one of the client.
  */
 export class SignInLimits {
   private readonly byEmail = new FailureLog(FAILURES_PER_EMAIL);
   private readonly byClient = new FailureLog(FAILURES_PER_CLIENT);
+  /** The last turn of each slowed-down client address, and how many wait for theirs. */
+  private readonly lanes = new Map<string, { last: Promise<void>; waiting: number }>();
 
   constructor(private readonly clock: Clock) {}
 
-  /** Refuses with 429 and the wait while either count is used up. */
-  check(email: string, client: string): void {
-    const now = this.clock.now();
-    const waitMs = Math.max(this.byEmail.waitFor(email, now), this.byClient.waitFor(client, now));
-    if (waitMs <= 0) return;
-    const minutes = Math.ceil(waitMs / 60_000);
-    throw new WaitFailure(
-      429,
-      `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-      Math.ceil(waitMs / 1000),
-    );
+  /**
+   * Resolves when the attempt may check its password: at once, or after its turn when the client
+   * is slowed down. Refuses with 429 and the wait while the e-mail's count is used up.
+   */
+  async admit(email: string, client: string): Promise<void> {
+    this.checkEmail(email);
+    if (this.byClient.waitFor(client, this.clock.now()) <= 0) return;
+    const lane = this.lanes.get(client) ?? { last: Promise.resolve(), waiting: 0 };
+    if (lane.waiting >= SLOWED_WAITING) {
+      throw new WaitFailure(
+        503,
+        'The server is busy. Please try again in a moment.',
+        Math.ceil((lane.waiting * SLOW_DOWN_MS) / 1000),
+      );
+    }
+    const turn = lane.last.then(() => new Promise<void>((resolve) => setTimeout(resolve, SLOW_DOWN_MS)));
+    lane.last = turn;
+    lane.waiting += 1;
+    this.lanes.set(client, lane);
+    try {
+      await turn;
+    } finally {
+      lane.waiting -= 1;
+      if (lane.waiting === 0) this.lanes.delete(client);
+    }
+    this.checkEmail(email);
   }
 
   failed(email: string, client: string): void {
@@ -98,5 +122,16 @@ export class SignInLimits {
   clear(): void {
     this.byEmail.clear();
     this.byClient.clear();
+  }
+
+  private checkEmail(email: string): void {
+    const waitMs = this.byEmail.waitFor(email, this.clock.now());
+    if (waitMs <= 0) return;
+    const minutes = Math.ceil(waitMs / 60_000);
+    throw new WaitFailure(
+      429,
+      `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+      Math.ceil(waitMs / 1000),
+    );
   }
 }

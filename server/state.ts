@@ -2,9 +2,11 @@ import { Clock } from './clock';
 import { seedCustomers } from './data/customers';
 import { defaultSwitches, type SettingSwitches } from './data/settings';
 import { GoogleIssuer } from './google';
+import { SeenBodies } from './replay';
 import { SessionStore } from './sessions';
 import { SignInLimits } from './signInLimits';
 import { ShopStore } from './store';
+import { UploadLimits } from './uploadLimits';
 import { UploadStore } from './uploads';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -24,6 +26,8 @@ export class ServerState {
   readonly google: GoogleIssuer;
   readonly uploads: UploadStore;
   readonly signInLimits: SignInLimits;
+  readonly seenBodies: SeenBodies;
+  readonly uploadLimits: UploadLimits;
   store: ShopStore;
   switches: SettingSwitches = defaultSwitches();
   private readonly failures = new Map<string, InjectedFailure>();
@@ -34,6 +38,8 @@ export class ServerState {
     this.google = new GoogleIssuer(this.clock);
     this.uploads = new UploadStore(uploadsDir);
     this.signInLimits = new SignInLimits(this.clock);
+    this.seenBodies = new SeenBodies(this.clock);
+    this.uploadLimits = new UploadLimits(this.clock);
     this.store = this.seed();
     setInterval(() => this.sweep(), sweepIntervalMs).unref();
   }
@@ -43,6 +49,8 @@ export class ServerState {
     this.sessions.sweep();
     this.store.sweepTokens();
     this.signInLimits.sweep();
+    this.seenBodies.sweep();
+    this.uploadLimits.sweep();
   }
 
   /** Makes the next request of this path fail: an API path ("user/profile", "handshake") or "probe". */
@@ -64,6 +72,8 @@ export class ServerState {
     this.failures.clear();
     this.sessions.dropAll();
     this.signInLimits.clear();
+    this.seenBodies.clear();
+    this.uploadLimits.clear();
     this.google.clear();
     this.clock.setSkew(0);
   }

@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
+import { POLICY_FILE, contentSecurityPolicy } from './securityHeaders';
 import { encodingFor, immutableCaching, revalidate } from './staticFiles';
 
 const script = `console.log(${JSON.stringify('x'.repeat(4_000))});`;
 const page = `<!doctype html><title>App</title>${'<p>text</p>'.repeat(100)}`;
 
-function builtApp() {
+function builtApp(policy?: string) {
   const dir = join(mkdtempSync(join(tmpdir(), 'korvex-')), 'dist');
   mkdirSync(join(dir, 'assets', 'image'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), page);
@@ -18,6 +19,7 @@ function builtApp() {
   writeFileSync(join(dir, 'assets', 'index-Cr7v_W-2.js'), script);
   writeFileSync(join(dir, 'assets', 'image', 'logo.svg'), `<svg>${' '.repeat(1_000)}</svg>`);
   writeFileSync(join(dir, '..', 'secret.txt'), 'outside the app');
+  if (policy !== undefined) writeFileSync(join(dir, POLICY_FILE), `${policy}\n`);
   return createServer({ appDir: dir });
 }
 
@@ -86,6 +88,56 @@ describe('the built app', () => {
     expect(response.status).toBe(404);
     expect(response.headers.get('Content-Type')).toMatch(/application\/json/);
   });
+});
+
+describe('security headers of the built app', () => {
+  test.each([
+    '/',
+    '/login',
+    '/assets/index-Cr7v_W-2.js',
+    '/sw.js',
+    '/manifest.webmanifest',
+    '/assets/missing-AbCdEf12.js',
+  ])('%s carries the policy, nosniff and the referrer policy', async (path) => {
+    const response = await get(path);
+    const policy = response.headers.get('Content-Security-Policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self'");
+    expect(response.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(response.headers.get('Referrer-Policy')).toBe('strict-origin-when-cross-origin');
+  });
+
+  test('the policy the build wrote from its settings is the one sent', async () => {
+    const written = contentSecurityPolicy({ apiBaseAddress: 'https://api.korvex.example/api/v3' });
+    const response = await builtApp(written).request('/');
+    expect(response.headers.get('Content-Security-Policy')).toBe(written);
+  });
+
+  test.each([
+    ['the default paths', {}, "connect-src 'self';", "img-src 'self' https: data: blob:;"],
+    [
+      'an API on another host',
+      { apiBaseAddress: 'https://api.korvex.example/api/v3' },
+      "connect-src 'self' https://api.korvex.example;",
+      "img-src 'self' https: data: blob: https://api.korvex.example;",
+    ],
+    [
+      'a probe on another host and an API on a plain-http address',
+      {
+        apiBaseAddress: 'http://192.0.2.7:8080/api/v3',
+        internetProbeAddress: 'https://probe.korvex.example/ok',
+      },
+      "connect-src 'self' http://192.0.2.7:8080 https://probe.korvex.example;",
+      "img-src 'self' https: data: blob: http://192.0.2.7:8080;",
+    ],
+  ])(
+    'with %s the app may connect and show pictures where its settings point',
+    (_, addresses, connect, images) => {
+      const policy = `${contentSecurityPolicy(addresses)};`;
+      expect(policy).toContain(connect);
+      expect(policy).toContain(images);
+    },
+  );
 });
 
 describe('encodingFor', () => {

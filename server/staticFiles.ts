@@ -3,6 +3,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import type { Context } from 'hono';
 import { Hono } from 'hono';
+import { POLICY_FILE, contentSecurityPolicy, securityHeaders } from './securityHeaders';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,6 +65,7 @@ interface Entry {
 export function staticRoutes(root = './dist'): Hono {
   const base = resolve(root);
   const cache = new Map<string, Entry>();
+  const defaultPolicy = contentSecurityPolicy();
 
   async function load(file: string): Promise<Entry | undefined> {
     const info = await stat(file).catch(() => undefined);
@@ -88,7 +90,14 @@ export function staticRoutes(root = './dist'): Hono {
     return body;
   }
 
+  /** The policy the build wrote from its settings; the one of the default settings without it. */
+  async function policy(): Promise<string> {
+    const written = (await load(join(base, POLICY_FILE)))?.raw.toString('utf8').trim();
+    return written === undefined || written === '' ? defaultPolicy : written;
+  }
+
   async function send(c: Context, path: string): Promise<Response> {
+    for (const [name, value] of Object.entries(securityHeaders(await policy()))) c.header(name, value);
     const relative = normalize(path === '/' ? '/index.html' : path);
     const file = join(base, relative);
     if (!file.startsWith(base + sep)) return c.text('Not found', 404);

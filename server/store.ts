@@ -59,6 +59,8 @@ export class ShopStore {
   private readonly counters = new Map<string, number>();
   /** "<account>:<zone>:<diamonds>" of the Mobile Legends double-diamond packs already used. */
   readonly doubleDiamondsUsed = new Set<string>();
+  /** The 2x items of other catalogue games already bought, by game, account and item. */
+  readonly firstTimeItemsUsed = new Set<string>();
 
   constructor(private readonly now: () => number = Date.now) {}
 

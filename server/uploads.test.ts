@@ -1,7 +1,11 @@
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, test } from 'vitest';
+import { Readable } from 'node:stream';
+import { describe, expect, test, vi } from 'vitest';
+import { createServer } from './app';
+import { dataOf, signedInClient } from './testing';
+import { UPLOAD_BYTES_PER_WINDOW, UPLOADS_PER_WINDOW } from './uploadLimits';
 import { UploadStore } from './uploads';
 
 const PNG = Buffer.from(
@@ -10,21 +14,117 @@ const PNG = Buffer.from(
 );
 
 describe('stored uploads', () => {
-  test('files cut short by a killed write are removed at start; complete ones stay', () => {
+  test('what an earlier run stored or left half-written is removed at start; other files stay', () => {
     const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
-    const complete = `${'a'.repeat(32)}.png`;
-    writeFileSync(join(folder, complete), PNG);
-    writeFileSync(join(folder, `${'b'.repeat(32)}.png.partial`), PNG.subarray(0, 10));
+    writeFileSync(join(folder, `${'a'.repeat(32)}.png`), PNG);
+    writeFileSync(join(folder, `${'b'.repeat(32)}.partial`), PNG.subarray(0, 10));
+    writeFileSync(join(folder, 'notes.txt'), 'kept');
     new UploadStore(folder);
-    expect(readdirSync(folder)).toEqual([complete]);
+    expect(readdirSync(folder)).toEqual(['notes.txt']);
   });
 
   test('a saved picture appears under its name complete, with nothing left beside it', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
     const store = new UploadStore(folder);
-    const url = await store.saveImage(new File([new Uint8Array(PNG)], 'slip.png'), 'payment_proof');
+    const received = await store.receive(Readable.from([PNG]), PNG.length, () => true);
+    const url = await store.saveImage(received, 'payment_proof');
     const name = url.slice('/uploads/'.length);
     expect(readdirSync(folder)).toEqual([name]);
     expect((await store.read(name))?.bytes.equals(PNG)).toBe(true);
+  });
+});
+
+const topupFields = {
+  amount: '5000',
+  payment_method_id: '1',
+  payment_account_id: '12',
+  transaction_number: '123456',
+};
+
+const slip = (bytes: Buffer) => new File([new Uint8Array(bytes)], 'slip.png', { type: 'image/png' });
+
+describe('uploads over the API', () => {
+  test.each([
+    ['files', UPLOADS_PER_WINDOW, PNG],
+    [
+      'bytes',
+      Math.floor(UPLOAD_BYTES_PER_WINDOW / (4.5 * 1024 * 1024)),
+      Buffer.concat([PNG, Buffer.alloc(4.5 * 1024 * 1024 - PNG.length)]),
+    ],
+  ])(
+    'past the %s one customer may upload, the next is refused with 429; others still upload',
+    async (_, allowed, bytes) => {
+      const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+      const app = createServer({ uploadsDir: folder });
+      const client = await signedInClient(app);
+      for (let i = 0; i < allowed; i += 1) {
+        expect((await client.upload('topup', topupFields, { payment_proof: slip(bytes) })).status).toBe(200);
+      }
+      const refused = await client.upload('topup', topupFields, { payment_proof: slip(bytes) });
+      expect(refused.status).toBe(429);
+      expect(refused.body.message).toMatch(/^Too many uploads\. Please try again in \d+ minutes?\.$/);
+      expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(60);
+      const history = dataOf(await client.get('topup-history', { page: 1, per_page: 100 }));
+      expect(history.topups).toHaveLength(allowed + 48);
+      expect(readdirSync(folder).filter((name) => name.endsWith('.partial'))).toEqual([]);
+      const other = await signedInClient(app, 'baht@korvex.test', 'demo-pass-2');
+      expect(
+        (await other.upload('profile/update', { name: 'Baht' }, { profile_picture: slip(PNG) })).status,
+      ).toBe(200);
+    },
+  );
+
+  test('a file is written to the folder while it arrives, not held until the body is complete', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const app = createServer({ uploadsDir: folder });
+    const client = await signedInClient(app);
+    const form = new FormData();
+    form.set(
+      'encrypted_data',
+      client.seal({ ...topupFields, nonce: 'slow-1', timestamp: client.timestamp() }),
+    );
+    form.set('payment_proof', slip(Buffer.concat([PNG, Buffer.alloc(3 * 1024 * 1024)])));
+    const encoded = new Response(form);
+    const whole = Buffer.from(await encoded.arrayBuffer());
+    const half = whole.length >> 1;
+    let rest: () => void = () => undefined;
+    const body = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        controller.enqueue(whole.subarray(0, half));
+        await new Promise<void>((resolve) => (rest = resolve));
+        controller.enqueue(whole.subarray(half));
+        controller.close();
+      },
+    });
+    const answer = client.send('POST', 'topup', {
+      headers: { 'Content-Type': String(encoded.headers.get('Content-Type')) },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    const partialSize = () =>
+      readdirSync(folder)
+        .filter((name) => name.endsWith('.partial'))
+        .map((name) => statSync(join(folder, name)).size)[0] ?? 0;
+    await vi.waitFor(() => expect(partialSize()).toBeGreaterThan(1024 * 1024));
+    rest();
+    expect((await answer).status).toBe(200);
+    expect(readdirSync(folder)).toEqual([expect.stringMatching(/^[a-f0-9]{32}\.png$/)]);
+  });
+
+  test('a replaced profile picture is deleted', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const app = createServer({ uploadsDir: folder });
+    const client = await signedInClient(app);
+    const avatar = async () => {
+      expect(
+        (await client.upload('profile/update', { name: 'Aung' }, { profile_picture: slip(PNG) })).status,
+      ).toBe(200);
+      return String(dataOf(await client.get('user/profile')).avatar);
+    };
+    const first = await avatar();
+    const second = await avatar();
+    expect(readdirSync(folder)).toEqual([second.slice('/uploads/'.length)]);
+    expect((await app.request(first)).status).toBe(404);
+    expect((await app.request(second)).status).toBe(200);
   });
 });

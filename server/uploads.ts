@@ -1,11 +1,15 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { once } from 'node:events';
+import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { readFile, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+import { finished } from 'node:stream/promises';
 import { invalid } from './errors';
 
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** The largest picture taken. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 interface ImageKind {
   readonly extension: string;
@@ -34,40 +38,86 @@ const imageKinds: readonly ImageKind[] = [
 const STORED_NAME = /^[a-f0-9]{32}\.(png|jpg|gif|webp)$/;
 /** A file being written; it gets its stored name only once complete. */
 const PARTIAL_SUFFIX = '.partial';
+const HEAD_BYTES = 16;
+const UPLOADS_PATH = '/uploads/';
+
+/** A file part of a request, written to the uploads folder under a passing name as it arrived. */
+export interface ReceivedFile {
+  readonly path: string;
+  /** Its bytes in all, counting those past the size limit that were not written. */
+  readonly size: number;
+  readonly head: Buffer;
+}
 
 /**
- * Pictures uploaded by customers, kept under random names in a private folder and served back
+ * Pictures uploaded by customers, kept under random names in one private folder and served back
  * under /uploads/. The client's file name is never used; the kind is read from the file's bytes.
+ * The server keeps its records in memory only, so what an earlier run left is removed at start.
  */
 export class UploadStore {
-  /** Removes what a write cut short left in the folder. */
   constructor(private folder?: string) {
     if (folder === undefined) return;
     mkdirSync(folder, { recursive: true });
     for (const name of readdirSync(folder)) {
-      if (name.endsWith(PARTIAL_SUFFIX)) rmSync(join(folder, name), { force: true });
+      if (name.endsWith(PARTIAL_SUFFIX) || STORED_NAME.test(name))
+        rmSync(join(folder, name), { force: true });
     }
   }
 
-  /** Saves an image and gives its address; anything else is refused with 422. */
-  async saveImage(file: File, field: string): Promise<string> {
+  /**
+   * Streams a file part to disk. `accept` is told each chunk's size; once it answers false, or
+   * past `maxBytes`, nothing more is written, but the part is still read to its end.
+   */
+  async receive(
+    stream: Readable,
+    maxBytes: number,
+    accept: (bytes: number) => boolean,
+  ): Promise<ReceivedFile> {
+    const path = join(this.dir(), `${randomBytes(16).toString('hex')}${PARTIAL_SUFFIX}`);
+    const out = createWriteStream(path, { flags: 'wx' });
+    let size = 0;
+    let head = Buffer.alloc(0);
+    let writing = true;
+    try {
+      for await (const chunk of stream as AsyncIterable<Buffer>) {
+        size += chunk.length;
+        if (head.length < HEAD_BYTES)
+          head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
+        writing &&= size <= maxBytes && accept(chunk.length);
+        if (writing && !out.write(chunk)) await once(out, 'drain');
+      }
+      out.end();
+      await finished(out);
+    } catch (error) {
+      out.destroy();
+      await rm(path, { force: true });
+      throw error;
+    }
+    return { path, size, head };
+  }
+
+  /** Keeps a received image under its stored name and gives its address; anything else is refused with 422. */
+  async saveImage(file: ReceivedFile, field: string): Promise<string> {
     const label = field.replaceAll('_', ' ');
     if (file.size === 0) throw invalid(`The ${label} must be an image.`);
     if (file.size > MAX_UPLOAD_BYTES) throw invalid(`The ${label} must not be greater than 5 MB.`);
-    const bytes = Buffer.from(await file.arrayBuffer());
-    const kind = imageKinds.find((entry) => entry.matches(bytes.subarray(0, 16)));
+    const kind = imageKinds.find((entry) => entry.matches(file.head));
     if (!kind) throw invalid(`The ${label} must be a PNG, JPEG, GIF or WebP image.`);
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
-    const path = join(this.dir(), name);
-    const partial = `${path}${PARTIAL_SUFFIX}`;
-    try {
-      await writeFile(partial, bytes, { flag: 'wx' });
-      await rename(partial, path);
-    } catch (error) {
-      await rm(partial, { force: true });
-      throw error;
-    }
-    return `/uploads/${name}`;
+    await rename(file.path, join(this.dir(), name));
+    return `${UPLOADS_PATH}${name}`;
+  }
+
+  /** Removes a received file that was not kept. */
+  async discard(file: ReceivedFile): Promise<void> {
+    await rm(file.path, { force: true });
+  }
+
+  /** Removes the stored upload of this address; other addresses (demo pictures) are left alone. */
+  async remove(address: string): Promise<void> {
+    const name = address.startsWith(UPLOADS_PATH) ? address.slice(UPLOADS_PATH.length) : '';
+    if (STORED_NAME.test(name) && this.folder !== undefined)
+      await rm(join(this.folder, name), { force: true });
   }
 
   /** The stored picture of this name, or undefined. */

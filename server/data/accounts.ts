@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { invalid } from '../errors';
+import { invalid, type ApiFailure } from '../errors';
 import type { JsonObject } from '../json';
 
 /*
@@ -105,7 +105,7 @@ export function doubleDiamondJson(accountId: string, zoneId: string, used: Reado
         stock_display: `${DOUBLE_PACKS.length} packs`,
         open: { date_list: ['Every day'], time_list: ['00:00-23:59'] },
         goods: DOUBLE_PACKS.map((diamonds) => {
-          const reached = accountId.endsWith('7') || used.has(doubleDiamondKey(accountId, zoneId, diamonds));
+          const reached = doubleDiamondReached(accountId, zoneId, diamonds, used);
           return {
             sku: `mlbb_double_${diamonds}`,
             title: `${diamonds}+${diamonds} Diamonds`,
@@ -120,3 +120,16 @@ export function doubleDiamondJson(accountId: string, zoneId: string, used: Reado
 
 export const doubleDiamondKey = (accountId: string, zoneId: string, diamonds: number): string =>
   `${accountId}:${zoneId}:${diamonds}`;
+
+/** Whether the double-diamond pack of this size is used up for the account, as the check reports it. */
+export function doubleDiamondReached(
+  accountId: string,
+  zoneId: string,
+  diamonds: number,
+  used: ReadonlySet<string>,
+): boolean {
+  return accountId.endsWith('7') || used.has(doubleDiamondKey(accountId, zoneId, diamonds));
+}
+
+export const firstTimeOnly = (): ApiFailure =>
+  invalid('This pack is for the first purchase only and was already bought for this account.');

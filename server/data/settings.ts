@@ -9,6 +9,8 @@ export interface SettingSwitches {
   latestVersion: number;
   isForcedUpdate: boolean;
   marqueeText: string;
+  /** The about page's address when the tests set one; our own about page otherwise. */
+  aboutUrl: string | null;
 }
 
 export const defaultSwitches = (): SettingSwitches => ({
@@ -18,6 +20,7 @@ export const defaultSwitches = (): SettingSwitches => ({
   latestVersion: 1,
   isForcedUpdate: false,
   marqueeText: 'Welcome to Korvex! 2x diamonds on your first top-up of every Mobile Legends pack.',
+  aboutUrl: null,
 });
 
 const contacts: JsonObject[] = [
@@ -70,7 +73,7 @@ export function settingsJson(switches: SettingSwitches, origin: string, serverTi
     how_to_buy_ml_item: howToBuyMl,
     how_to_buy_mc_item: howToBuyMc,
     bug_report_url: 'https://t.me/korvex_support',
-    about_url: `${origin}/demo/about.html`,
+    about_url: switches.aboutUrl ?? `${origin}/demo/about.html`,
     is_show_vpn: false,
     is_show_pubg: true,
     how_to_buy_uc: '<p>Enter your PUBG Mobile player id and choose the UC pack.</p>',

@@ -50,7 +50,7 @@ export function authRoutes(state: ServerState): Hono<ServerEnv> {
     const email = requireText(input, 'email').toLowerCase();
     const password = requirePassword(input, 'password');
     const client = clientAddress(c);
-    state.signInLimits.check(email, client);
+    await state.signInLimits.admit(email, client);
     const customer = state.store.findByEmail(email);
     const matches = await passwordMatches(password, customer?.passwordHash);
     if (!customer || !matches) {

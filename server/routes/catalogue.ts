@@ -1,5 +1,11 @@
 import { Hono } from 'hono';
-import { doubleDiamondKey, gameAccountName, mobileLegendsAccount } from '../data/accounts';
+import {
+  doubleDiamondKey,
+  doubleDiamondReached,
+  firstTimeOnly,
+  gameAccountName,
+  mobileLegendsAccount,
+} from '../data/accounts';
 import { catalogueGames, gameDetailJson, newGameJson, type CatalogueGame } from '../data/catalogue';
 import { imageUrl } from '../data/images';
 import type { ServerEnv } from '../env';
@@ -38,6 +44,32 @@ function checkAccount(game: CatalogueGame, input: Input): { details: JsonObject;
   return { details, accountName };
 }
 
+/**
+ * A 2x item is sold once per account: for the Mobile Legends games as their double-diamond check
+ * reports it, for other games once per item and account.
+ */
+function firstTimePack(
+  state: ServerState,
+  game: CatalogueGame,
+  input: Input,
+  item: JsonObject,
+): { reached: boolean; take: () => void } {
+  const [first, second] = game.fields;
+  const accountId = first === undefined ? '' : (optionalText(input, first) ?? '');
+  const zoneId = second === undefined ? '' : (optionalText(input, second) ?? '');
+  if (game.categoryId === 1) {
+    const used = state.store.doubleDiamondsUsed;
+    const diamonds = Number(item.quantity);
+    return {
+      reached: doubleDiamondReached(accountId, zoneId, diamonds, used),
+      take: () => used.add(doubleDiamondKey(accountId, zoneId, diamonds)),
+    };
+  }
+  const used = state.store.firstTimeItemsUsed;
+  const key = JSON.stringify([game.slug, accountId, zoneId, item.id]);
+  return { reached: used.has(key), take: () => used.add(key) };
+}
+
 /** Catalogue categories and games: lists, detail, account check and order placement. */
 export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
   const routes = new Hono<ServerEnv>();
@@ -71,14 +103,12 @@ export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
     const item = [...game.twoXItems, ...game.items].find((entry) => entry.id === itemId);
     if (!item) throw invalid('The selected item is invalid.');
     const { details } = checkAccount(game, input);
+    const firstTime = isDouble ? firstTimePack(state, game, input, item) : undefined;
+    if (firstTime?.reached === true) throw firstTimeOnly();
     const unit = Number(currency === 'mmk' ? item.price_mmk : item.price_thb);
+    // Checked, charged and marked with no wait in between, so orders sent at once can't all pass.
     state.store.charge(customer, currency, unit * quantity);
-    if (isDouble && game.categoryId === 1) {
-      const [first, second] = game.fields;
-      const accountId = first === undefined ? '' : (optionalText(input, first) ?? '');
-      const zoneId = second === undefined ? '' : (optionalText(input, second) ?? '');
-      state.store.doubleDiamondsUsed.add(doubleDiamondKey(accountId, zoneId, Number(item.quantity)));
-    }
+    firstTime?.take();
     const id = state.store.nextId('order-game', 6001);
     const record = gameOrderRecord({
       id,

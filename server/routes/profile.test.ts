@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from '../app';
+import { FAILURES_PER_EMAIL } from '../signInLimits';
 import { dataOf, DEMO_EMAIL, signedInClient, TestClient } from '../testing';
 
 const PNG = Buffer.from(
@@ -94,6 +95,25 @@ describe('update-password', () => {
     expect(changed.status).toBe(200);
     expect((await client.post('auth/login', { email, password: 'spaced pass' })).status).toBe(422);
     expect((await client.post('auth/login', { email, password: ' next pass 2 ' })).status).toBe(200);
+  });
+
+  test('wrong current passwords are limited like failed sign-ins', async () => {
+    const app = createServer();
+    const { email, password, client } = await newCustomer(app);
+    const change = (current: string) =>
+      client.post('update-password', {
+        current_password: current,
+        new_password: 'next-pass-2',
+        new_password_confirmation: 'next-pass-2',
+      });
+
+    for (let i = 0; i < FAILURES_PER_EMAIL; i += 1) expect((await change(`guess-${i}`)).status).toBe(422);
+
+    const refused = await change(password);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toBe('Too many failed sign-ins. Please try again in 15 minutes.');
+    expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(800);
+    expect((await client.post('auth/login', { email, password })).status).toBe(429);
   });
 });
 

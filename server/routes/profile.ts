@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { ServerEnv } from '../env';
 import { invalid } from '../errors';
-import { notSuspended, signedIn } from '../guard';
+import { clientAddress, notSuspended, signedIn } from '../guard';
 import { optionalText, requirePassword, requireText } from '../input';
 import { hashPassword, verifyPassword } from '../passwords';
 import { userJson } from '../records';
@@ -21,9 +21,15 @@ export function profileRoutes(state: ServerState): Hono<ServerEnv> {
     const current = requirePassword(input, 'current_password');
     const next = requirePassword(input, 'new_password');
     if (!customer.passwordHash) throw invalid('This account signs in with Google and has no password.');
+    // A wrong current password counts as a failed sign-in of the account.
+    const email = customer.email.toLowerCase();
+    const client = clientAddress(c);
+    await state.signInLimits.admit(email, client);
     if (!(await verifyPassword(current, customer.passwordHash))) {
+      state.signInLimits.failed(email, client);
       throw invalid('The current password is incorrect.');
     }
+    state.signInLimits.succeeded(email);
     checkNewPassword(next, requirePassword(input, 'new_password_confirmation'), 'new_password');
     customer.passwordHash = await hashPassword(next);
     state.store.revokeTokensOf(customer, c.get('token'));
@@ -42,7 +48,11 @@ export function profileRoutes(state: ServerState): Hono<ServerEnv> {
     const avatar = picture ? await state.uploads.saveImage(picture, 'profile_picture') : undefined;
     customer.name = name;
     if (currency !== undefined) customer.defaultCurrency = currency;
-    if (avatar !== undefined) customer.avatar = avatar;
+    if (avatar !== undefined) {
+      const replaced = customer.avatar;
+      customer.avatar = avatar;
+      await state.uploads.remove(replaced);
+    }
     return c.json({ message: 'Profile updated successfully.' });
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from '../app';
+import { mobileLegends } from '../data/smileOne';
 import { TestClient, dataOf, signedInClient } from '../testing';
 
 const LOW_EMAIL = 'baht@korvex.test';
@@ -147,5 +148,68 @@ describe('account checks', () => {
       currency: 'mmk',
     });
     expect(await limitOf50()).toBe(true);
+  });
+
+  const mlAccount = { account_id: '12345678', zone_id: '2001' };
+  /** Orders of a first-time pack, with its price in kyat. */
+  const orders: [string, string, Record<string, unknown>, number][] = [
+    [
+      'a Mobile Legends 2x pack',
+      'mobile-legends/purchase',
+      { ...mlAccount, item_id: 111, currency: 'mmk' },
+      Number(mobileLegends.items.find((item) => item.id === 111)?.price_mmk),
+    ],
+    [
+      'a catalogue Mobile Legends 2x pack',
+      'game/mlbb-myanmar/place-order',
+      { user_id: '12345678', zone_id: '2001', item_id: 1101, quantity: 1, currency: 'mmk' },
+      3300,
+    ],
+    [
+      'a catalogue 2x item of another game',
+      'game/genshin-impact/place-order',
+      { uid: '800123456', server: 'Asia', item_id: 1301, quantity: 1, currency: 'mmk' },
+      4500,
+    ],
+  ];
+
+  test.each(orders)('%s sent five times at once is sold and charged once', async (_, path, body, price) => {
+    const client = await signedInClient(createServer());
+    const [before] = await balances(client);
+    const answers = await Promise.all(Array.from({ length: 5 }, () => client.post(path, body)));
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 422, 422, 422, 422]);
+    expect((await client.post(path, body)).status).toBe(422);
+    expect((await balances(client))[0]).toBe(Number(before) - price);
+  });
+
+  test.each([
+    [
+      'an account whose check says every pack is used',
+      'mobile-legends/purchase',
+      { ...mlAccount, account_id: '12345677', item_id: 111, currency: 'mmk' },
+    ],
+    [
+      'the same account through the catalogue game',
+      'game/mlbb-myanmar/place-order',
+      { user_id: '12345677', zone_id: '2001', item_id: 1101, quantity: 1, currency: 'mmk' },
+    ],
+  ])('%s is refused with 422 and charges nothing', async (_, path, body) => {
+    const client = await signedInClient(createServer());
+    const before = await balances(client);
+    const answer = await client.post(path, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.message).toBe(
+      'This pack is for the first purchase only and was already bought for this account.',
+    );
+    expect(await balances(client)).toEqual(before);
+  });
+
+  test('a pack bought in the catalogue game is used up for the Mobile Legends game too', async () => {
+    const client = await signedInClient(createServer());
+    const catalogue = { user_id: '12345678', zone_id: '2001', item_id: 1101, quantity: 1, currency: 'mmk' };
+    expect((await client.post('game/mlbb-myanmar/place-order', catalogue)).status).toBe(200);
+    expect(
+      (await client.post('mobile-legends/purchase', { ...mlAccount, item_id: 111, currency: 'mmk' })).status,
+    ).toBe(422);
   });
 });

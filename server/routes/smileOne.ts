@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono';
 import {
   doubleDiamondJson,
   doubleDiamondKey,
+  doubleDiamondReached,
+  firstTimeOnly,
   magicChessAccount,
   mobileLegendsAccount,
   whereWindsMeetAccount,
@@ -88,12 +90,15 @@ export function smileOneRoutes(state: ServerState): Hono<ServerEnv> {
     const item = area.game.items.find((entry) => entry.id === itemId);
     if (!item) throw invalid('The selected item is invalid.');
     if (item.is_active !== 1) throw invalid('This item is not available right now.');
-    state.store.charge(customer, currency, Number(currency === 'mmk' ? item.price_mmk : item.price_thb));
     const accountId = requireText(input, 'account_id');
     const zoneId = area.withZone ? requireText(input, 'zone_id') : null;
-    if (isDoublePack(item) && zoneId !== null) {
-      state.store.doubleDiamondsUsed.add(doubleDiamondKey(accountId, zoneId, Number(item.quantity)));
-    }
+    const used = state.store.doubleDiamondsUsed;
+    const diamonds = Number(item.quantity);
+    const firstTime = isDoublePack(item) && zoneId !== null;
+    // Checked, charged and marked with no wait in between, so orders sent at once can't all pass.
+    if (firstTime && doubleDiamondReached(accountId, zoneId, diamonds, used)) throw firstTimeOnly();
+    state.store.charge(customer, currency, Number(currency === 'mmk' ? item.price_mmk : item.price_thb));
+    if (firstTime) used.add(doubleDiamondKey(accountId, zoneId, diamonds));
     const record = smilePurchaseRecord({
       id: state.store.nextId(`smile-${area.type}`, 7001),
       item,
