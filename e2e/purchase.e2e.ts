@@ -207,7 +207,7 @@ for (const language of ['en', 'mm'] as const) {
 
     await first.fill(account);
     await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
-    await sheet.getByRole('button', { name: '+' }).click();
+    await sheet.getByRole('button', { name: 'Increase quantity' }).click();
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.getByText('x 2')).toBeVisible();
