@@ -167,7 +167,7 @@ test.describe('sign-in', () => {
       await expect(login.locator('.auth-page__logo')).toHaveJSProperty('width', 120);
       expect((await login.locator('.primary-button').boundingBox())?.height).toBe(42);
       expect((await login.locator('.google-button').boundingBox())?.height).toBe(42);
-      await page.screenshot({ path: testInfo.outputPath(`login-${language}.png`) });
+      await shot(page, testInfo, `login-${language}`);
 
       await page.getByRole('button', { name: texts[language].register, exact: true }).click();
       await expect(page.getByRole('heading', { name: texts[language].create })).toBeVisible();

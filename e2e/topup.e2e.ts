@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { dataOf, type TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
-import { animationsSettled } from './settle';
+import { shot as settledShot } from './settle';
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
 const newCustomer = (baseURL: string | undefined) =>
@@ -63,10 +63,8 @@ function jpegSizeIn(bytes: Buffer): { width: number; height: number } | undefine
   return undefined;
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
-}
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  settledShot(page, testInfo, name, { fullPage: true });
 
 /** Opens the slip question and picks the file from the gallery. */
 async function pickSlip(page: Page, language: Language, file: string, testInfo?: TestInfo): Promise<void> {

@@ -28,9 +28,10 @@ export function SmileItemTile({
   const [shownCurrencyIsMmk, flip] = useShownCurrency();
   const price = priceText(shownCurrencyIsMmk, priceMmk, priceThb);
   const titleLines: CSSProperties = { '--item-title-lines': bonus === undefined ? 2 : 1 };
+  const bonusLine = bonus === undefined ? undefined : `+${bonus} ${tr('Bonus')}`;
   return (
     <ItemTileFrame
-      label={`${title}, ${price}`}
+      label={[title, bonusLine, price].filter((part) => part !== undefined).join(', ')}
       variant="smile"
       selected={selected}
       disabled={disabled}
@@ -42,7 +43,7 @@ export function SmileItemTile({
         <span className="item-tile__title" style={titleLines}>
           {title}
         </span>
-        {bonus === undefined ? null : <span className="item-tile__bonus">{`+${bonus} ${tr('Bonus')}`}</span>}
+        {bonusLine === undefined ? null : <span className="item-tile__bonus">{bonusLine}</span>}
         <span className="item-tile__price">{price}</span>
       </span>
     </ItemTileFrame>
