@@ -58,7 +58,7 @@ for (const language of ['en', 'mm'] as const) {
       if (sent.url().includes('mobile-legends/check-account')) checks.push(sent.url());
     });
     await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
-    await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+    await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
     const sheet = await openSheet(page, language);
 
     await sheet.getByRole('textbox', { name: text(language, 'Account ID') }).pressSequentially('12345678');
@@ -75,7 +75,7 @@ for (const language of ['en', 'mm'] as const) {
 
     await page.getByRole('button', { name: text(language, 'Buy Again') }).click();
     await page
-      .getByRole('button', { name: /^78 Diamonds, / })
+      .getByRole('button', { name: /^78 Diamonds/ })
       .first()
       .click();
     const again = await openSheet(page, language);
@@ -95,7 +95,7 @@ test('an invalid account shows "Invalid game account" and Buy stays disabled', a
   request,
 }) => {
   await startAsNewCustomer(page, baseURL, request, 'en');
-  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
@@ -110,7 +110,7 @@ test('the low-balance message follows the currency switch at once', async ({ pag
     if (sent.url().includes('check-account')) checks.push(sent.url());
   });
   await startAppWithToken(page, client.token ?? '', { testHooks: true });
-  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');

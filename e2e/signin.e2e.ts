@@ -5,6 +5,7 @@ import {
   storedToken,
   submitSignIn,
   testPassword,
+  text,
   topLayer,
   uniqueEmail,
   type Language,
@@ -157,7 +158,7 @@ test.describe('sign-in', () => {
     test(`the sign-in and registration pages in ${language}`, async ({ page }, testInfo) => {
       await startApp(page, { language });
       await openLogin(page, language);
-      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'Back') })).toBeVisible();
       await animationsSettled(page);
       const login = topLayer(page);
       const card = login.locator('.auth-page__card');

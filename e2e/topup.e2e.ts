@@ -66,11 +66,17 @@ function jpegSizeIn(bytes: Buffer): { width: number; height: number } | undefine
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   settledShot(page, testInfo, name, { fullPage: true });
 
+/** The slip box: named by its prompt while empty, by what it holds once a slip is chosen. */
+const slipBox = (page: Page, language: Language) =>
+  topLayer(page).getByRole('button', {
+    name: new RegExp(
+      `^(${text(language, 'Please select screenshot')}|${text(language, 'Payment transaction screenshot')})$`,
+    ),
+  });
+
 /** Opens the slip question and picks the file from the gallery. */
 async function pickSlip(page: Page, language: Language, file: string, testInfo?: TestInfo): Promise<void> {
-  await topLayer(page)
-    .getByRole('button', { name: text(language, 'Payment transaction screenshot') })
-    .click();
+  await slipBox(page, language).click();
   await expect(page.getByText(text(language, 'Upload Payment Slip'))).toBeVisible();
   if (testInfo) await shot(page, testInfo, `topup-slip-sheet-${language}`);
   const chooser = page.waitForEvent('filechooser');

@@ -14,8 +14,6 @@ export function useShownCurrency(): readonly [boolean, () => void] {
 }
 
 export interface ItemTileFrameProps {
-  /** Read out for the tile's button. */
-  readonly label: string;
   readonly selected: boolean;
   /** An item that is not on sale: shown dimmed, not choosable. */
   readonly disabled?: boolean;
@@ -27,10 +25,9 @@ export interface ItemTileFrameProps {
 
 /**
  * A choosable item with a currency icon beside it. The icon is its own button: one tap flips the shown
- * currency once and does not choose the item.
+ * currency once and does not choose the item. The tile's button is named by what it shows, in order.
  */
 export function ItemTileFrame({
-  label,
   selected,
   disabled = false,
   onTap,
@@ -49,7 +46,6 @@ export function ItemTileFrame({
       <button
         type="button"
         className="item-tile__main"
-        aria-label={label}
         aria-pressed={selected}
         disabled={disabled}
         onClick={onTap}

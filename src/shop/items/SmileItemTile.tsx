@@ -31,7 +31,6 @@ export function SmileItemTile({
   const bonusLine = bonus === undefined ? undefined : `+${bonus} ${tr('Bonus')}`;
   return (
     <ItemTileFrame
-      label={[title, bonusLine, price].filter((part) => part !== undefined).join(', ')}
       variant="smile"
       selected={selected}
       disabled={disabled}

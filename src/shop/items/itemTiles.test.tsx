@@ -80,7 +80,7 @@ describe('item tiles', () => {
 
       expect(container.querySelector('.item-tile__bonus')?.textContent).toBe(line);
       const shown = [...container.querySelectorAll('.item-tile__text > *')].map((part) => part.textContent);
-      expect(screen.getByRole('button', { name: shown.join(', ') })).toBeTruthy();
+      expect(screen.getByRole('button', { name: shown.join('') })).toBeTruthy();
     },
   );
 });
