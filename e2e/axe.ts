@@ -8,6 +8,7 @@ import type { Result } from 'axe-core';
  */
 export const designColours: readonly { readonly selector: string; readonly colour: string }[] = [
   { selector: '.notification-row__time', colour: 'notification date and time: grey #808080' },
+  { selector: '.amount-badge__amount--struck', colour: 'a struck history amount: grey #808080' },
   // The pill's label is white on any dark background; the dialogs' background colours are fixed.
   {
     selector: '.pill-button[style*="rgb(255, 152, 0)"]',
