@@ -223,3 +223,28 @@ test('a sheet and the chooser over it take focus, close on Escape and give focus
   await expect(sheet).toHaveCount(0);
   await expect(buyNow).toBeFocused();
 });
+
+test('the side menu takes focus and closes on Escape; its Logout dialog gives focus back to the avatar', async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  await startAsCustomer(page, baseURL, request, 'en');
+  const avatar = page.getByRole('button', { name: 'Menu', exact: true });
+  await avatar.focus();
+  await page.keyboard.press('Enter');
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(avatar).toBeFocused();
+
+  await avatar.click();
+  await menu.getByRole('button', { name: 'Logout' }).click();
+  const logout = page.getByRole('dialog', { name: 'Logout Account?' });
+  await expect(logout).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(logout).toHaveCount(0);
+  await expect(avatar).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
+});
