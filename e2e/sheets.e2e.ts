@@ -248,3 +248,19 @@ test('the side menu takes focus and closes on Escape; its Logout dialog gives fo
   await expect(avatar).toBeFocused();
   await expect(page.getByRole('button', { name: 'Notifications', exact: true })).toBeVisible();
 });
+
+test('an optional field label beside another field stays on one line', async ({
+  page,
+  baseURL,
+  request,
+}, testInfo) => {
+  await startAsCustomer(page, baseURL, request, 'en');
+  await openGame(page, 'Honor of Kings', /Tokens/);
+  const sheet = await openSheet(page, 'en');
+  const label = sheet.locator('.purchase-sheet__label', { hasText: 'Server' });
+  await expect(label).toHaveText('Server (Optional)');
+  const fontSize = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  // One line of text is well under two font sizes high; two lines are over it.
+  expect((await label.boundingBox())?.height).toBeLessThan(fontSize * 2);
+  await shot(page, testInfo, 'optional-label-en');
+});
