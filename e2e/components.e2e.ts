@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { openOnLanguagePage, topLayer } from './app';
-import { animationsSettled } from './settle';
+import { animationsSettled, shot } from './settle';
 
 const languages = ['en', 'mm'] as const;
 
@@ -39,7 +39,7 @@ for (const language of languages) {
         'background-image',
         'linear-gradient(to right bottom, rgb(10, 14, 26) 0%, rgb(20, 14, 45) 50%, rgb(10, 14, 26) 100%)',
       );
-      await page.screenshot({ path: testInfo.outputPath(`pushed-page-${language}.png`) });
+      await shot(page, testInfo, `pushed-page-${language}`);
 
       await back.click();
       await expect(back).toHaveCount(0);
@@ -78,7 +78,7 @@ for (const language of languages) {
       const content = await boxOf(page, '.sheet-page__content');
       expect(content.x).toBe(16);
       expect(content.width).toBe(390 - 32);
-      await page.screenshot({ path: testInfo.outputPath(`sheet-page-${language}.png`) });
+      await shot(page, testInfo, `sheet-page-${language}`);
     });
   });
 }

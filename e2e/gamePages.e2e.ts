@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { dataOf } from '../server/testing';
 import { control, newAccount, startApp, startAppWithToken, topLayer, type Language } from './app';
-import { noAnimationRunning } from './settle';
+import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app with its test hooks and waits for the games of the Home tab. */
 async function startOnHome(page: Page, language: Language = 'en'): Promise<void> {
@@ -117,7 +117,7 @@ test('the catalogue page shows the chips of category 1; a chip shows that game a
 });
 
 for (const language of ['en', 'mm'] as const) {
-  test(`the game pages in ${language}`, async ({ page }) => {
+  test(`the game pages in ${language}`, async ({ page }, testInfo) => {
     await startOnHome(page, language);
     for (const [file, name] of [
       ['mobile-legends', 'Mobile Legends'],
@@ -126,12 +126,12 @@ for (const language of ['en', 'mm'] as const) {
       await openFromGrid(page, name);
       await topLayer(page).locator('.item-tile__main').nth(1).click();
       await noAnimationRunning(page);
-      await page.screenshot({ path: `test-results/game-${file}-${language}.png` });
+      await shot(page, testInfo, `game-${file}-${language}`);
       await page.goBack();
     }
     await page.evaluate(() => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 }));
     await expect(topLayer(page).locator('.item-tile').first()).toBeVisible();
     await noAnimationRunning(page);
-    await page.screenshot({ path: `test-results/game-catalogue-${language}.png` });
+    await shot(page, testInfo, `game-catalogue-${language}`);
   });
 }

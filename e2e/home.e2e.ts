@@ -9,7 +9,7 @@ import {
   topLayer,
   type Language,
 } from './app';
-import { noAnimationRunning } from './settle';
+import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
 async function startOnHome(page: Page, language: Language = 'en'): Promise<void> {
@@ -248,11 +248,11 @@ test('signed in: the balance in either currency, the bell instead of "Login", an
 });
 
 for (const language of ['en', 'mm'] as const) {
-  test(`the Home tab in ${language}`, async ({ page }) => {
+  test(`the Home tab in ${language}`, async ({ page }, testInfo) => {
     await startOnHome(page, language);
     await expect(page.locator('.banner-carousel__image').first()).toBeVisible();
     await noAnimationRunning(page);
-    await page.screenshot({ path: `test-results/home-${language}.png` });
+    await shot(page, testInfo, `home-${language}`);
   });
 }
 

@@ -74,7 +74,7 @@ test('a notification about a top-up opens its detail; one without a top-up does 
 
 test('notifications in Myanmar', async ({ page, baseURL }, testInfo) => {
   await startSignedIn(page, baseURL ?? '', { language: 'mm' });
-  await page.getByRole('button', { name: /^Notifications/ }).click();
+  await page.getByRole('button', { name: /^အသိပေးချက်များ/ }).click();
   await expect(topLayer(page).getByRole('heading', { name: 'အသိပေးချက်များ' })).toBeVisible();
   await expect(topLayer(page).locator('.notification-row').first()).toBeVisible();
   await pageInPlace(page);

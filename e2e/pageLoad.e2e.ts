@@ -7,9 +7,9 @@ test.use({ serviceWorkers: 'block' });
 
 test.beforeEach(resetServer);
 
-for (const { language, topup, home, welcome } of [
-  { language: 'en', topup: 'Topup', home: 'Home', welcome: 'Welcome Back' },
-  { language: 'mm', topup: 'ငွေဖြည့်ရန်', home: 'ပင်မ', welcome: 'ပြန်လည် ကြိုဆိုပါသည်' },
+for (const { language, topup, home, welcome, back } of [
+  { language: 'en', topup: 'Topup', home: 'Home', welcome: 'Welcome Back', back: 'Back' },
+  { language: 'mm', topup: 'ငွေဖြည့်ရန်', home: 'ပင်မ', welcome: 'ပြန်လည် ကြိုဆိုပါသည်', back: 'နောက်သို့' },
 ] as const) {
   test(`(${language}) the sign-in page opened offline offers "Try Again" and the way back`, async ({
     page,
@@ -30,7 +30,7 @@ for (const { language, topup, home, welcome } of [
     await page.getByText('Try Again').click();
     await expect(page.getByRole('heading', { name: welcome })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: back }).click();
     await expect(page.getByRole('tab', { name: home })).toHaveAttribute('aria-selected', 'true');
   });
 }

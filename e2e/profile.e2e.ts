@@ -10,6 +10,7 @@ import {
   storedToken,
   submitSignIn,
   testPassword,
+  text,
   topLayer,
 } from './app';
 import { shot } from './settle';
@@ -120,9 +121,9 @@ test.describe('profile tab', () => {
       ] as const) {
         await profile.locator('.setting-tile', { hasText: tile }).click();
         const form = topLayer(page);
-        await expect(form.getByRole('button', { name: 'Back' })).toBeVisible();
+        await expect(form.getByRole('button', { name: text(language, 'Back') })).toBeVisible();
         await shot(page, testInfo, `${file}-${language}`);
-        await form.getByRole('button', { name: 'Back' }).click();
+        await form.getByRole('button', { name: text(language, 'Back') }).click();
         await expect(profile).toBeInViewport();
       }
     });

@@ -58,14 +58,14 @@ for (const language of ['en', 'mm'] as const) {
       if (sent.url().includes('mobile-legends/check-account')) checks.push(sent.url());
     });
     await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
-    await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+    await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
     const sheet = await openSheet(page, language);
 
     await sheet.getByRole('textbox', { name: text(language, 'Account ID') }).pressSequentially('12345678');
     await sheet.getByRole('textbox', { name: text(language, 'Zone ID') }).pressSequentially('2001');
     await expect(sheet.getByText(new RegExp(`^${text(language, 'Account name')} : \\w+`))).toBeVisible();
     expect(checks).toHaveLength(1);
-    await page.screenshot({ path: testInfo.outputPath(`smile-one-sheet-${language}.png`) });
+    await shot(page, testInfo, `smile-one-sheet-${language}`);
 
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
@@ -75,7 +75,7 @@ for (const language of ['en', 'mm'] as const) {
 
     await page.getByRole('button', { name: text(language, 'Buy Again') }).click();
     await page
-      .getByRole('button', { name: /^78 Diamonds, / })
+      .getByRole('button', { name: /^78 Diamonds/ })
       .first()
       .click();
     const again = await openSheet(page, language);
@@ -95,7 +95,7 @@ test('an invalid account shows "Invalid game account" and Buy stays disabled', a
   request,
 }) => {
   await startAsNewCustomer(page, baseURL, request, 'en');
-  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
@@ -110,7 +110,7 @@ test('the low-balance message follows the currency switch at once', async ({ pag
     if (sent.url().includes('check-account')) checks.push(sent.url());
   });
   await startAppWithToken(page, client.token ?? '', { testHooks: true });
-  await chooseItem(page, 'Mobile Legends', /^78 Diamonds, /);
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
   const sheet = await openSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
@@ -137,7 +137,7 @@ for (const language of ['en', 'mm'] as const) {
     await startAsNewCustomer(page, baseURL, request, language);
     await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
     await openSheet(page, language);
-    await page.screenshot({ path: testInfo.outputPath(`vip-sheet-${language}.png`) });
+    await shot(page, testInfo, `vip-sheet-${language}`);
     await page
       .locator('.sheet-page')
       .getByRole('button', { name: text(language, 'Buy'), exact: true })
@@ -165,7 +165,7 @@ for (const language of ['en', 'mm'] as const) {
     await sheet.getByRole('textbox', { name: /UID/ }).pressSequentially('800123456');
     await sheet.getByRole('textbox', { name: /Server/ }).fill('Asia');
     await expect(sheet.getByText(text(language, 'Invalid game account'))).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath(`manual-sheet-${language}.png`) });
+    await shot(page, testInfo, `manual-sheet-${language}`);
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
 
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
@@ -199,7 +199,7 @@ for (const language of ['en', 'mm'] as const) {
     await second.pressSequentially('2001');
     await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
     await expect(sheet.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeEnabled();
-    await page.screenshot({ path: testInfo.outputPath(`catalogue-sheet-${language}.png`) });
+    await shot(page, testInfo, `catalogue-sheet-${language}`);
 
     await first.fill(`${account.slice(0, -1)}9`);
     await expect(sheet.getByText(/Region ဖြစ်သည်။/)).toBeVisible();
@@ -207,7 +207,7 @@ for (const language of ['en', 'mm'] as const) {
 
     await first.fill(account);
     await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
-    await sheet.getByRole('button', { name: '+' }).click();
+    await sheet.getByRole('button', { name: 'Increase quantity' }).click();
     await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.getByText('x 2')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe';
 
 /** Waits until every running transition and finite animation of the page has ended. */
 export async function animationsSettled(page: Page): Promise<void> {
@@ -28,8 +29,17 @@ export async function noAnimationRunning(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** A screenshot into the test's output once the page's animations have ended. */
-export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/**
+ * A screenshot into the test's output once the page's animations have ended, and an axe-core scan of the
+ * same screen; `fullPage` takes the whole scrolled page.
+ */
+export async function shot(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  { fullPage = false }: { fullPage?: boolean } = {},
+): Promise<void> {
   await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage });
+  await expectNoSeriousAxeFindings(page, name);
 }

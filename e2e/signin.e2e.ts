@@ -5,6 +5,7 @@ import {
   storedToken,
   submitSignIn,
   testPassword,
+  text,
   topLayer,
   uniqueEmail,
   type Language,
@@ -157,7 +158,7 @@ test.describe('sign-in', () => {
     test(`the sign-in and registration pages in ${language}`, async ({ page }, testInfo) => {
       await startApp(page, { language });
       await openLogin(page, language);
-      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: text(language, 'Back') })).toBeVisible();
       await animationsSettled(page);
       const login = topLayer(page);
       const card = login.locator('.auth-page__card');
@@ -167,7 +168,7 @@ test.describe('sign-in', () => {
       await expect(login.locator('.auth-page__logo')).toHaveJSProperty('width', 120);
       expect((await login.locator('.primary-button').boundingBox())?.height).toBe(42);
       expect((await login.locator('.google-button').boundingBox())?.height).toBe(42);
-      await page.screenshot({ path: testInfo.outputPath(`login-${language}.png`) });
+      await shot(page, testInfo, `login-${language}`);
 
       await page.getByRole('button', { name: texts[language].register, exact: true }).click();
       await expect(page.getByRole('heading', { name: texts[language].create })).toBeVisible();

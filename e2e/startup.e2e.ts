@@ -133,24 +133,30 @@ test('a suspended customer sees the reason and the contact as links', async ({
   await shot(page, testInfo, 'suspended');
 });
 
-test('an expired token brings "Session Expired!" and then the sign-in page', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await chooseLanguageAndStart(page);
-  await expectMainTabs(page);
-  await storeToken(page, '1|expired-token');
+for (const close of ['OK', 'Escape'] as const) {
+  test(`an expired token brings "Session Expired!", and ${close} then the sign-in page`, async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    await chooseLanguageAndStart(page);
+    await expectMainTabs(page);
+    await storeToken(page, '1|expired-token');
 
-  await page.reload();
+    await page.reload();
 
-  const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
-  await expect(dialog).toContainText('Please login to your account again.');
-  await shot(page, testInfo, 'session-expired');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
+    await expect(dialog).toContainText('Please login to your account again.');
+    await expect(dialog).toBeFocused();
+    await shot(page, testInfo, 'session-expired');
+    if (close === 'OK') await dialog.getByRole('button', { name: 'OK' }).click();
+    else await page.keyboard.press('Escape');
 
-  await expect(page.getByRole('heading', { name: /^(Welcome Back|\/login)$/ })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(0);
-  await callsSettled(page);
-  await expect(page.getByRole('tab')).toHaveCount(0);
-});
+    await expect(page.getByRole('heading', { name: /^(Welcome Back|\/login)$/ })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await callsSettled(page);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+  });
+}
 
 /** Sends the page to the background and back, as leaving and reopening the app does. */
 async function leaveAndReturn(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { dataOf, TestClient } from '../server/testing';
 import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
-import { animationsSettled, callsSettled } from './settle';
+import { callsSettled, shot as settledShot } from './settle';
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
 const newCustomer = (baseURL: string | undefined) =>
@@ -63,16 +63,20 @@ function jpegSizeIn(bytes: Buffer): { width: number; height: number } | undefine
   return undefined;
 }
 
-async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await animationsSettled(page);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
-}
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  settledShot(page, testInfo, name, { fullPage: true });
+
+/** The slip box: named by its prompt while empty, by what it holds once a slip is chosen. */
+const slipBox = (page: Page, language: Language) =>
+  topLayer(page).getByRole('button', {
+    name: new RegExp(
+      `^(${text(language, 'Please select screenshot')}|${text(language, 'Payment transaction screenshot')})$`,
+    ),
+  });
 
 /** Opens the slip question and picks the file from the gallery. */
 async function pickSlip(page: Page, language: Language, file: string, testInfo?: TestInfo): Promise<void> {
-  await topLayer(page)
-    .getByRole('button', { name: text(language, 'Payment transaction screenshot') })
-    .click();
+  await slipBox(page, language).click();
   await expect(page.getByText(text(language, 'Upload Payment Slip'))).toBeVisible();
   if (testInfo) await shot(page, testInfo, `topup-slip-sheet-${language}`);
   const chooser = page.waitForEvent('filechooser');

@@ -58,6 +58,49 @@ function wide(seed: string, title: string, subtitle: string): string {
   );
 }
 
+/** Header pictures: 16:9, as the game pages show them. */
+export const featuredSize = { width: 1280, height: 720 } as const;
+/** Every line of text stays this far inside each edge, so that no crop of the picture cuts it. */
+export const featuredSafeMargin = 128;
+/** A bold sans-serif glyph is at most this wide, in ems, for the demo titles' letters. */
+export const glyphWidthEm = 0.68;
+
+/** The title in lines of whole words, two at most, with the largest font size that keeps them in. */
+export function featuredTitleLayout(title: string): { lines: string[]; fontSize: number } {
+  const room = featuredSize.width - 2 * featuredSafeMargin;
+  const lines: string[] = [];
+  for (const word of title.split(' ')) {
+    const last = lines[lines.length - 1];
+    if (last !== undefined && (last.length + 1 + word.length <= 16 || lines.length === 2)) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  const longest = Math.max(...lines.map((line) => line.length));
+  return { lines, fontSize: Math.min(96, Math.floor(room / (glyphWidthEm * longest))) };
+}
+
+function featured(seed: string, title: string, subtitle: string): string {
+  const { width, height } = featuredSize;
+  const { lines, fontSize } = featuredTitleLayout(title);
+  const lineHeight = Math.round(fontSize * 1.15);
+  const subtitleSize = 40;
+  const block = lines.length * lineHeight + 24 + subtitleSize;
+  const top = Math.round((height - block) / 2);
+  const titleLines = lines
+    .map(
+      (line, index) =>
+        `<text x="${featuredSafeMargin}" y="${top + (index + 1) * lineHeight - Math.round(fontSize * 0.2)}" font-family="sans-serif" font-size="${fontSize}" font-weight="800" fill="#fff">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return svg(
+    width,
+    height,
+    `${gradient(seed)}<rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${width - 160}" cy="120" r="260" fill="#fff" opacity="0.08"/>${titleLines}<text x="${featuredSafeMargin}" y="${top + block}" font-family="sans-serif" font-size="${subtitleSize}" fill="#fff" opacity="0.85">${escapeXml(subtitle)}</text>`,
+  );
+}
+
 /** A square of 25 x 25 cells drawn from the hash of the seed, with three corner finders. */
 function qrLike(seed: string): string {
   const size = 25;
@@ -142,7 +185,7 @@ export function demoImage(name: string): string | undefined {
     case 'contact':
       return tile(name, initialsOf(rest), true);
     case 'featured':
-      return wide(name, titleOf(rest), 'Official top-up at Korvex');
+      return featured(name, titleOf(rest), 'Official top-up at Korvex');
     case 'banner':
       return banner(rest);
     case 'qr':

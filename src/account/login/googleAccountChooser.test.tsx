@@ -33,7 +33,7 @@ describe('chooseGoogleAccount', () => {
   it('lists the accounts and gives the tapped one, closing the dialog', async () => {
     const { navigator, choice } = setUp();
     expect(screen.getByText('mya@gmail.test')).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: 'zaw@gmail.test' }));
+    await userEvent.click(screen.getByRole('button', { name: /zaw@gmail\.test/ }));
     await expect(choice).resolves.toEqual(accounts[1]);
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page']);
   });

@@ -13,7 +13,7 @@ function GoogleAccountList({ accounts, onChoose }: ChooserProps) {
     <ul className="google-chooser">
       {accounts.map((account) => (
         <li key={account.id}>
-          <TapArea className="google-chooser__account" onTap={() => onChoose(account)} label={account.email}>
+          <TapArea className="google-chooser__account" onTap={() => onChoose(account)}>
             <NetworkImage className="google-chooser__avatar" src={account.avatar} />
             <span className="google-chooser__texts">
               <span className="google-chooser__name">{account.name}</span>

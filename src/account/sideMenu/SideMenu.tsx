@@ -57,18 +57,20 @@ export const SideMenu = observer(function SideMenu({ switchTab }: SideMenuProps)
     action: () => void showLogoutDialog(navigator),
   };
   return (
-    <nav className="side-menu" aria-label={tr('Account')}>
-      <SideMenuHeader />
-      <div className="side-menu__separator" />
-      <div className="side-menu__list">
-        <MenuGroup title={tr('Services')} entries={services} />
-        {session.signedIn ? <MenuGroup title={tr('Account')} entries={account} /> : null}
-      </div>
-      <div className="side-menu__footer">
-        {session.signedIn ? <MenuRow entry={logout} /> : null}
-        <VersionLine />
-      </div>
-    </nav>
+    <div className="side-menu" role="dialog" aria-modal="true" aria-label="Menu" tabIndex={-1}>
+      <nav className="side-menu__nav" aria-label={tr('Account')}>
+        <SideMenuHeader />
+        <div className="side-menu__separator" />
+        <div className="side-menu__list">
+          <MenuGroup title={tr('Services')} entries={services} />
+          {session.signedIn ? <MenuGroup title={tr('Account')} entries={account} /> : null}
+        </div>
+        <div className="side-menu__footer">
+          {session.signedIn ? <MenuRow entry={logout} /> : null}
+          <VersionLine />
+        </div>
+      </nav>
+    </div>
   );
 });
 

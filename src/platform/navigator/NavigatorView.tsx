@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLayerFocus } from './layerFocus';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './routeContext';
 import type { RouteEntry, RouteKind } from './routeEntry';
@@ -75,7 +76,11 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
     under: [],
     initial: new Set(stack.map((entry) => entry.id)),
   }));
-  if (tracked.stack !== stack) setTracked(track(tracked, stack));
+  const openers = useRef(new Map<number, Element | null>());
+  if (tracked.stack !== stack) {
+    rememberOpeners(openers.current, tracked.stack, stack);
+    setTracked(track(tracked, stack));
+  }
 
   const onLeft = useCallback((id: number) => {
     setTracked((current) => ({
@@ -101,6 +106,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: Navi
             covered={covered.has(entry.id)}
             beneath={!leaving && entry.id !== navigator.current?.id}
             animateIn={!tracked.initial.has(entry.id)}
+            opener={openers.current.get(entry.id) ?? null}
             onLeft={onLeft}
           />
         ))}
@@ -117,10 +123,21 @@ interface RouteLayerProps {
   /** Under the topmost route: still drawn under a dialog or sheet, but out of reach. */
   beneath: boolean;
   animateIn: boolean;
+  /** What had focus when a dialog or sheet opened. */
+  opener: Element | null;
   onLeft: (id: number) => void;
 }
 
-function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, onLeft }: RouteLayerProps) {
+function RouteLayer({
+  entry,
+  navigator,
+  leaving,
+  covered,
+  beneath,
+  animateIn,
+  opener,
+  onLeft,
+}: RouteLayerProps) {
   const classes = [
     'navigator__layer',
     `navigator__layer--${entry.kind}`,
@@ -128,6 +145,13 @@ function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, on
     leaving ? 'navigator__layer--leave' : '',
     covered ? 'navigator__layer--covered' : '',
   ].filter(Boolean);
+  const overlay = useRef<HTMLDivElement>(null);
+  useLayerFocus(overlay, {
+    active: entry.kind !== 'page' && !leaving && !beneath,
+    leaving: entry.kind !== 'page' && leaving,
+    opener,
+    onEscape: () => navigator.handleSystemBack(),
+  });
   useEffect(() => {
     if (!leaving) return;
     const timer = setTimeout(() => onLeft(entry.id), leaveDurations[entry.kind]);
@@ -139,6 +163,7 @@ function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, on
   return (
     <div
       className={classes.join(' ')}
+      data-route-id={entry.id}
       inert={leaving || beneath}
       aria-hidden={leaving || covered || undefined}
     >
@@ -153,13 +178,39 @@ function RouteLayer({ entry, navigator, leaving, covered, beneath, animateIn, on
           onClick={dismiss}
         />
       )}
-      <div className={`navigator__${entry.kind}`}>
+      <div
+        ref={overlay}
+        className={`navigator__${entry.kind}`}
+        tabIndex={entry.kind === 'page' ? undefined : -1}
+      >
         <RouteContext.Provider value={entry}>
           <RouteView entry={entry} />
         </RouteContext.Provider>
       </div>
     </div>
   );
+}
+
+/**
+ * Notes what has focus as dialogs and sheets open, before they are drawn. When that is inside a route
+ * closing at the same time (a side-menu entry that opens a dialog), the closing route's own opener stands
+ * in for it.
+ */
+function rememberOpeners(
+  openers: Map<number, Element | null>,
+  previous: readonly RouteEntry[],
+  stack: readonly RouteEntry[],
+): void {
+  if (typeof document === 'undefined') return;
+  const staying = new Set(stack.map((entry) => entry.id));
+  const known = new Set(previous.map((entry) => entry.id));
+  for (const id of openers.keys()) if (!staying.has(id) && !known.has(id)) openers.delete(id);
+  const opened = stack.filter((entry) => entry.kind !== 'page' && !known.has(entry.id));
+  if (opened.length === 0) return;
+  let opener = document.activeElement;
+  const layerId = Number(opener?.closest('[data-route-id]')?.getAttribute('data-route-id'));
+  if (layerId > 0 && !staying.has(layerId)) opener = openers.get(layerId) ?? null;
+  for (const entry of opened) openers.set(entry.id, opener);
 }
 
 const RouteView = observer(function RouteView({ entry }: { entry: RouteEntry }) {

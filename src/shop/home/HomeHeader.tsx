@@ -85,7 +85,7 @@ const NotificationBell = observer(function NotificationBell() {
     <button
       type="button"
       className="home-header__button home-header__bell"
-      aria-label={badge === undefined ? 'Notifications' : `Notifications, ${badge}`}
+      aria-label={badge === undefined ? tr('Notifications') : `${tr('Notifications')}, ${badge}`}
       onClick={() => void navigator.pushNamed(RouteNames.notification)}
     >
       <Icon glyph={shopIcons.notifications} size={24} />

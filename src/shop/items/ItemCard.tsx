@@ -15,13 +15,7 @@ export function ItemCard({ item, iconUrl, selected, onTap }: ItemCardProps) {
   const [shownCurrencyIsMmk, flip] = useShownCurrency();
   const price = priceText(shownCurrencyIsMmk, item.priceMmk, item.priceThb);
   return (
-    <ItemTileFrame
-      label={`${item.name}, ${price}`}
-      variant="card"
-      selected={selected}
-      onTap={onTap}
-      onFlipCurrency={flip}
-    >
+    <ItemTileFrame variant="card" selected={selected} onTap={onTap} onFlipCurrency={flip}>
       <NetworkImage className="item-tile__image" src={iconUrl} />
       <span className="item-tile__text">
         <span className="item-tile__title">{item.name}</span>

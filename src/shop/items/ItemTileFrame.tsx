@@ -14,8 +14,6 @@ export function useShownCurrency(): readonly [boolean, () => void] {
 }
 
 export interface ItemTileFrameProps {
-  /** Read out for the tile's button. */
-  readonly label: string;
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly onFlipCurrency: () => void;
@@ -25,26 +23,13 @@ export interface ItemTileFrameProps {
 
 /**
  * A choosable item with a currency icon beside it. The icon is its own button: one tap flips the shown
- * currency once and does not choose the item.
+ * currency once and does not choose the item. The tile's button is named by what it shows, in order.
  */
-export function ItemTileFrame({
-  label,
-  selected,
-  onTap,
-  onFlipCurrency,
-  variant,
-  children,
-}: ItemTileFrameProps) {
+export function ItemTileFrame({ selected, onTap, onFlipCurrency, variant, children }: ItemTileFrameProps) {
   const classes = ['item-tile', `item-tile--${variant}`, selected ? 'item-tile--selected' : ''];
   return (
     <div className={classes.filter(Boolean).join(' ')}>
-      <button
-        type="button"
-        className="item-tile__main"
-        aria-label={label}
-        aria-pressed={selected}
-        onClick={onTap}
-      >
+      <button type="button" className="item-tile__main" aria-pressed={selected} onClick={onTap}>
         {children}
       </button>
       <button

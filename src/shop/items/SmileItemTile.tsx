@@ -26,20 +26,15 @@ export function SmileItemTile({
   const [shownCurrencyIsMmk, flip] = useShownCurrency();
   const price = priceText(shownCurrencyIsMmk, priceMmk, priceThb);
   const titleLines: CSSProperties = { '--item-title-lines': bonus === undefined ? 2 : 1 };
+  const bonusLine = bonus === undefined ? undefined : `+${bonus} ${tr('Bonus')}`;
   return (
-    <ItemTileFrame
-      label={`${title}, ${price}`}
-      variant="smile"
-      selected={selected}
-      onTap={onTap}
-      onFlipCurrency={flip}
-    >
+    <ItemTileFrame variant="smile" selected={selected} onTap={onTap} onFlipCurrency={flip}>
       <NetworkImage className="item-tile__image" src={imageUrl} />
       <span className="item-tile__text">
         <span className="item-tile__title" style={titleLines}>
           {title}
         </span>
-        {bonus === undefined ? null : <span className="item-tile__bonus">{`+${bonus} ${tr('Bonus')}`}</span>}
+        {bonusLine === undefined ? null : <span className="item-tile__bonus">{bonusLine}</span>}
         <span className="item-tile__price">{price}</span>
       </span>
     </ItemTileFrame>

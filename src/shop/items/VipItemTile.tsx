@@ -14,13 +14,7 @@ export function VipItemTile({ item, selected, onTap }: VipItemTileProps) {
   const [shownCurrencyIsMmk, flip] = useShownCurrency();
   const price = priceText(shownCurrencyIsMmk, item.priceMmk, item.priceThb);
   return (
-    <ItemTileFrame
-      label={`${item.name}, ${price}`}
-      variant="vip"
-      selected={selected}
-      onTap={onTap}
-      onFlipCurrency={flip}
-    >
+    <ItemTileFrame variant="vip" selected={selected} onTap={onTap} onFlipCurrency={flip}>
       <span className="item-tile__row">
         <NetworkImage className="item-tile__image" src={item.iconUrl} />
         <span className="item-tile__title">{item.name}</span>

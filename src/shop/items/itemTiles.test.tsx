@@ -59,12 +59,17 @@ describe('item tiles', () => {
     { bonus: 8, line: '+8 Bonus' },
     { bonus: 0, line: '+0 Bonus' },
     { bonus: undefined, line: undefined },
-  ])('the bonus line of bonus $bonus is $line', ({ bonus, line }) => {
-    signIn();
-    const { container } = render(<SmileItemTile {...tileValues()} bonus={bonus} onTap={() => undefined} />);
+  ])(
+    'the bonus line of bonus $bonus is $line, and the name reads the visible lines in order',
+    ({ bonus, line }) => {
+      signIn();
+      const { container } = render(<SmileItemTile {...tileValues()} bonus={bonus} onTap={() => undefined} />);
 
-    expect(container.querySelector('.item-tile__bonus')?.textContent).toBe(line);
-  });
+      expect(container.querySelector('.item-tile__bonus')?.textContent).toBe(line);
+      const shown = [...container.querySelectorAll('.item-tile__text > *')].map((part) => part.textContent);
+      expect(screen.getByRole('button', { name: shown.join('') })).toBeTruthy();
+    },
+  );
 });
 
 function tileValues() {

@@ -1,5 +1,5 @@
 import arrowDropDown from '@material-symbols/svg-400/rounded/arrow_drop_down.svg?raw';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
 import { glyphOf, Icon } from '#/ui';
 import './ServerSelectField.css';
 
@@ -8,15 +8,21 @@ export const serverRegionOptions = ['Asia', 'America', 'Europe', 'TW, HK, MO'] a
 
 const dropDown = glyphOf(arrowDropDown);
 
+const openingKeys = new Set(['Enter', ' ', 'ArrowDown']);
+
 export interface ServerSelectFieldProps {
   /** The chosen server, held by the sheet. */
   readonly value: string;
   readonly hint: string;
   readonly onChange: (value: string) => void;
+  /** The input's id, for the label above it. */
   readonly id?: string;
 }
 
-/** An account field whose value is chosen from a menu that drops down from the field. */
+/**
+ * An account field whose value is chosen from a menu that drops down from the field: drawn as the app's
+ * read-only text field, with no cursor, and one tap target as a whole.
+ */
 export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFieldProps) {
   const [open, setOpen] = useState(false);
   const menuId = useId();
@@ -27,33 +33,45 @@ export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFie
     const dismiss = (event: PointerEvent) => {
       if (!root.current?.contains(event.target as Node)) setOpen(false);
     };
+    // Ahead of the sheet's own Escape, which would close the sheet with the menu.
     const escape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      setOpen(false);
     };
     document.addEventListener('pointerdown', dismiss);
-    document.addEventListener('keydown', escape);
+    document.addEventListener('keydown', escape, true);
     return () => {
       document.removeEventListener('pointerdown', dismiss);
-      document.removeEventListener('keydown', escape);
+      document.removeEventListener('keydown', escape, true);
     };
   }, [open]);
 
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    if (!openingKeys.has(event.key)) return;
+    event.preventDefault();
+    setOpen(true);
+  };
+
   return (
     <div className="server-select" ref={root}>
-      <button
-        id={id}
-        type="button"
-        className="server-select__field"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-controls={menuId}
-        onClick={() => setOpen((isOpen) => !isOpen)}
-      >
-        <span className={value === '' ? 'server-select__hint' : 'server-select__value'}>
-          {value === '' ? hint : value}
+      <div className="app-text-field server-select__field" onClick={() => setOpen((isOpen) => !isOpen)}>
+        <input
+          id={id}
+          className="app-text-field__input server-select__input"
+          role="combobox"
+          readOnly
+          value={value}
+          placeholder={hint}
+          aria-haspopup="listbox"
+          aria-expanded={open}
+          aria-controls={menuId}
+          onKeyDown={onKeyDown}
+        />
+        <span className="server-select__arrow" aria-hidden="true">
+          <Icon glyph={dropDown} size={20} />
         </span>
-        <Icon glyph={dropDown} size={20} />
-      </button>
+      </div>
       {open ? (
         <ul id={menuId} className="server-select__menu" role="listbox" aria-label={hint}>
           {serverRegionOptions.map((option) => (

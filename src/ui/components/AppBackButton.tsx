@@ -1,4 +1,5 @@
 import { goBack } from '../feedback';
+import { tr } from '../translations';
 import { Icon } from './Icon';
 import { icons } from '../glyphs';
 import './AppBackButton.css';
@@ -14,7 +15,7 @@ export function AppBackButton({ onTap }: AppBackButtonProps) {
     <button
       type="button"
       className="app-back-button"
-      aria-label="Back"
+      aria-label={tr('Back')}
       onClick={() => (onTap ? onTap() : goBack())}
     >
       <Icon glyph={icons.back} size={16} mirrored />

@@ -21,7 +21,14 @@ export function AppDialogFrame({ title, tone, children, actions = [] }: AppDialo
     '--dialog-border': toneWithAlpha(tone, 35),
   };
   return (
-    <div className="app-dialog-frame" role="dialog" aria-modal="true" aria-label={title} style={style}>
+    <div
+      className="app-dialog-frame"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      tabIndex={-1}
+      style={style}
+    >
       <div className="app-dialog-frame__card">
         <div className="app-dialog-frame__title-row">
           <span className="app-dialog-frame__bar" aria-hidden="true" />

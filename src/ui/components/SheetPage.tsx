@@ -15,7 +15,14 @@ export interface SheetPageProps {
 export function SheetPage({ title, trailing, children, height }: SheetPageProps) {
   const style: CSSProperties = { height: `${height}px` };
   return (
-    <div className="sheet-page" style={style}>
+    <div
+      className="sheet-page"
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      tabIndex={-1}
+      style={style}
+    >
       <PageBackground>
         <div className="sheet-page__scroll">
           <div className="sheet-page__handle" aria-hidden="true" />

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { toneColor, type Tone } from '../theme';
+import { tr } from '../translations';
 import './Spinner.css';
 
 const diameters = { small: 20, medium: 28, large: 30 } as const;
@@ -20,7 +21,15 @@ export function Spinner({ size = 'large', tone = 'accent' }: SpinnerProps) {
     '--spinner-stroke': `${Math.max(2, diameter / 10)}px`,
     color: toneColor(tone),
   };
-  return <span className="spinner" role="progressbar" aria-busy="true" style={style} />;
+  return (
+    <span
+      className="spinner"
+      role="progressbar"
+      aria-label={tr('Loading...')}
+      aria-busy="true"
+      style={style}
+    />
+  );
 }
 
 /** The small spinner that buttons show in place of their label while busy. */

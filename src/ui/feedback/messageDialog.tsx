@@ -16,6 +16,7 @@ function MessageDialog({ title, message, buttonLabel, onPressed, backgroundColor
       role="alertdialog"
       aria-modal="true"
       aria-label={title}
+      tabIndex={-1}
       style={{ background: backgroundColor }}
     >
       <h2 className="message-dialog__title">{title}</h2>

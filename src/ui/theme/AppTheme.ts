@@ -16,6 +16,8 @@ export const AppTheme = {
     onAccent: '#000000',
     text: '#FFFFFF',
     grey: '#808080',
+    /** Grey text where no shade is set: the lightest grey that still reads at 4.5:1 on the cards. */
+    mutedText: '#8C8C8C',
     handle: '#BCBCBC',
     gradientStart: '#1E2128',
     gradientEnd: '#16181D',

@@ -55,7 +55,7 @@ export const TransferStep = observer(function TransferStep({ controller }: { con
                 <button
                   type="button"
                   className="topup-account__copy"
-                  aria-label={account.accountNumber}
+                  aria-label={`${tr('Copy')} ${account.accountNumber}`}
                   onClick={() => void copyToClipboardWithToast(account.accountNumber)}
                 >
                   <Icon glyph={topupIcons.copy} size={18} />
@@ -83,7 +83,7 @@ export const TransferStep = observer(function TransferStep({ controller }: { con
           <button
             type="button"
             className={`topup-slip${slipUrl ? ' topup-slip--picked' : ''}`}
-            aria-label={tr('Payment transaction screenshot')}
+            aria-label={slipUrl ? tr('Payment transaction screenshot') : undefined}
             onClick={() => void controller.pickPaymentSlip()}
           >
             {slipUrl ? (

@@ -160,11 +160,11 @@ export const CatalogueGamePurchaseSheet = observer(function CatalogueGamePurchas
         <div className="purchase-sheet__quantity">
           <span>{tr('Quantity')}</span>
           <span className="purchase-sheet__stepper">
-            <button type="button" aria-label="-" onClick={() => purchase.decrement()}>
+            <button type="button" aria-label="Decrease quantity" onClick={() => purchase.decrement()}>
               <Icon glyph={sheetIcons.remove} size={18} />
             </button>
             <span aria-live="polite">{purchase.quantity}</span>
-            <button type="button" aria-label="+" onClick={() => purchase.increment()}>
+            <button type="button" aria-label="Increase quantity" onClick={() => purchase.increment()}>
               <Icon glyph={sheetIcons.add} size={18} />
             </button>
           </span>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { RecentAccount } from '#/data/model';
 import { useNavigator } from '#/platform/navigator';
 import { chooseRecentAccount } from '#/shop/recentAccounts/ChooseRecentAccountDialog';
@@ -106,9 +106,19 @@ export function RecentAccountsLink({
         })
       }
     >
-      {tr('See Recent Accounts')}
+      <WordsKeptWhole text={tr('See Recent Accounts')} />
     </button>
   );
+}
+
+/** Breaks the text only between its words: Myanmar text otherwise breaks inside a word. */
+function WordsKeptWhole({ text }: { text: string }) {
+  return text.split(' ').map((word, index) => (
+    <Fragment key={index}>
+      {index === 0 ? null : ' '}
+      <span className="purchase-sheet__word">{word}</span>
+    </Fragment>
+  ));
 }
 
 /** The label of an account input, with the "See Recent Accounts" link beside the first one. */
@@ -171,12 +181,17 @@ export function PurchaseNoticeBox({ text }: { text: string }) {
   );
 }
 
-/** The low-balance message and the Buy button, which has an action only when the order may be placed. */
+/**
+ * The low-balance message and the Buy button, which has an action only when the order may be placed.
+ * When the sheet's content is taller than the sheet, the block stays in view at the sheet's foot.
+ */
 export function BuyBlock({ lowBalance, onBuy }: { lowBalance: boolean; onBuy: (() => void) | undefined }) {
   return (
     <div className="purchase-sheet__buy">
-      {lowBalance ? <p className="purchase-sheet__low">{tr('Your account balance is low')}</p> : null}
-      <PrimaryButton label={tr('Buy')} onTap={onBuy} height={50} />
+      <div className="purchase-sheet__buy-bar">
+        {lowBalance ? <p className="purchase-sheet__low">{tr('Your account balance is low')}</p> : null}
+        <PrimaryButton label={tr('Buy')} onTap={onBuy} height={50} />
+      </div>
     </div>
   );
 }
