@@ -3,7 +3,6 @@ import { AxiosError } from 'axios';
 import { ApiError } from '#/data/api';
 import {
   GameRechargeHistory,
-  MLDoubleDiamondResponse,
   MobileLegendAccount,
   NewGameAccount,
   NewGameDetail,
@@ -11,6 +10,7 @@ import {
   RecentAccount,
 } from '#/data/model';
 import { deferred, fakePurchaseDependencies, FakePurchaseSession } from '#/testing/fakePurchase';
+import { doubleDiamondResponse, mobileLegendAccount } from '#/testing/shopRecords';
 import { CataloguePurchase, doubleDiamondOf, type CataloguePage } from './cataloguePurchase';
 
 const item = (id: number, quantity: number, priceMmk = 1000) =>
@@ -35,40 +35,7 @@ const detail = (id: number, fields: string[], slug = 'mlbb') =>
     two_x_items: [],
   });
 
-const mlAccount = (isBanServer = false) =>
-  MobileLegendAccount.fromJson({
-    code: 200,
-    username: 'Kyaw',
-    zone: 2001,
-    change_price: 0,
-    use: '',
-    type: 0,
-    server_region: 'Myanmar',
-    is_ban_server: isBanServer,
-    ban_server_note: null,
-  });
-
-const doubleDiamonds = (goods: [sku: string, reached: boolean][]) =>
-  MLDoubleDiamondResponse.fromJson({
-    id: '1',
-    server: '2001',
-    username: 'Kyaw',
-    region: 'MM',
-    made_in: 'MM',
-    shop_events: [
-      {
-        title: 'x',
-        stock_display: '',
-        open: { date_list: [], time_list: [] },
-        goods: goods.map(([sku, reached]) => ({
-          sku,
-          title: sku,
-          reached_limit: reached,
-          game_can_buy: !reached,
-        })),
-      },
-    ],
-  });
+const mlAccount = (isBanServer = false) => mobileLegendAccount({ is_ban_server: isBanServer });
 
 const order = GameRechargeHistory.fromJson({ id: 5, order_id: '88-1', status: 'completed' });
 
@@ -91,7 +58,7 @@ function setUp(page: Partial<CataloguePage> = {}, balances = { balance_mmk: 50_0
       Promise.resolve(mlAccount()),
     ),
     postMobileLegendsCheckDoubleDiamond: vi.fn((_id: string, _zone: string) =>
-      Promise.resolve(doubleDiamonds([['mlbb_double_100', false]])),
+      Promise.resolve(doubleDiamondResponse([['mlbb_double_100', false]])),
     ),
     postGamePlaceOrder: vi.fn(
       (_slug: string, _item: number, _quantity: number, _currency: string, _inputs: unknown, _key?: string) =>
@@ -206,7 +173,7 @@ describe('double diamond', () => {
     },
     { goods: [['a_50', false]] as [string, boolean][], expected: undefined },
   ])('$goods for 100 diamonds gives $expected', ({ goods, expected }) => {
-    expect(doubleDiamondOf(doubleDiamonds(goods), 100)).toBe(expected);
+    expect(doubleDiamondOf(doubleDiamondResponse(goods), 100)).toBe(expected);
   });
 
   it('is not asked outside category 1, whose account check is not the Mobile Legends one', async () => {

@@ -2,19 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '#/data/api';
 import { MobileLegendAccount } from '#/data/model';
 import { deferred } from '#/testing/fakePurchase';
+import { mobileLegendAccount } from '#/testing/shopRecords';
 import { RegionCheckController } from './regionCheckController';
 
-const account = MobileLegendAccount.fromJson({
-  code: 200,
-  username: 'Kyaw',
-  zone: 2001,
-  change_price: 0,
-  use: '',
-  type: 0,
-  server_region: 'Myanmar',
-  is_ban_server: false,
-  ban_server_note: null,
-});
+const account = mobileLegendAccount();
 
 describe('RegionCheckController', () => {
   it('checks without a cancel handle and keeps the verified account', async () => {
