@@ -67,6 +67,14 @@ export interface GetOptions {
   readonly cached?: boolean;
 }
 
+export interface PostOptions {
+  readonly signal?: AbortSignal;
+  /** Body keys whose values the request log masks. */
+  readonly secretKeys?: readonly string[];
+  /** Sent as the `Idempotency-Key` header, so a repeat is answered as the first was. */
+  readonly idempotencyKey?: string;
+}
+
 /** The four request kinds of the API client, each run through `callEndpoint`. */
 export class Endpoints {
   constructor(
@@ -87,10 +95,9 @@ export class Endpoints {
     path: string,
     body: object | undefined,
     readBody: BodyReader<T>,
-    signal?: AbortSignal,
-    secretKeys?: readonly string[],
-    idempotencyKey?: string,
+    options: PostOptions = {},
   ): Promise<T> {
+    const { signal, secretKeys, idempotencyKey } = options;
     return this.call(
       operation,
       () => this.client.postJson(path, body, signal, secretKeys, idempotencyKey),

@@ -65,7 +65,9 @@ export class ApiGameRepository implements GameRepository {
 
   postGameCheckAccount(slug: string, inputs: AccountInputs, signal: AbortSignal): Promise<NewGameAccount> {
     const path = `game/${pathSegment(slug)}/check-account`;
-    return this.api.post('postGameCheckAccount', path, inputs, dataRecord(NewGameAccount.fromJson), signal);
+    return this.api.post('postGameCheckAccount', path, inputs, dataRecord(NewGameAccount.fromJson), {
+      signal,
+    });
   }
 
   postGamePlaceOrder(
@@ -79,7 +81,7 @@ export class ApiGameRepository implements GameRepository {
     const body = { item_id: itemId, quantity, currency, ...inputs };
     const readOrder = dataRecord(GameRechargeHistory.fromJson);
     const path = `game/${pathSegment(slug)}/place-order`;
-    return this.api.post('postGamePlaceOrder', path, body, readOrder, undefined, undefined, idempotencyKey);
+    return this.api.post('postGamePlaceOrder', path, body, readOrder, { idempotencyKey });
   }
 
   postMobileLegendsCheckAccount(

@@ -51,15 +51,7 @@ export class ApiManualGameRepository implements ManualGameRepository {
     const body = { item_id: itemId, currency, ...inputs };
     const path = `manual-games/${pathSegment(slug)}/place-order`;
     const readOrder = dataRecord(VipOrder.fromJson);
-    return this.api.post(
-      'postManualGamesPlaceOrder',
-      path,
-      body,
-      readOrder,
-      undefined,
-      secretKeys,
-      idempotencyKey,
-    );
+    return this.api.post('postManualGamesPlaceOrder', path, body, readOrder, { secretKeys, idempotencyKey });
   }
 
   fetchManualGameOrderHistory(page: number): Promise<ApiResponse<VipOrder>> {

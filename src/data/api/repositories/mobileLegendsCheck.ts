@@ -11,11 +11,7 @@ export function checkMobileLegendsAccount(
   signal: AbortSignal | undefined,
 ): Promise<MobileLegendAccount> {
   const body = { account_id: accountId, zone_id: zoneId };
-  return api.post(
-    operation,
-    'mobile-legends/check-account',
-    body,
-    dataRecord(MobileLegendAccount.fromJson),
+  return api.post(operation, 'mobile-legends/check-account', body, dataRecord(MobileLegendAccount.fromJson), {
     signal,
-  );
+  });
 }

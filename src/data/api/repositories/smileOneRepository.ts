@@ -104,13 +104,9 @@ export class ApiSmileOneRepository implements SmileOneRepository {
   ): Promise<MagicChessAccount> {
     const body = { account_id: accountId, zone_id: zoneId };
     const readAccount = dataRecord(MagicChessAccount.fromJson);
-    return this.api.post(
-      'postMagicChessCheckAccount',
-      'magic-chess/check-account',
-      body,
-      readAccount,
+    return this.api.post('postMagicChessCheckAccount', 'magic-chess/check-account', body, readAccount, {
       signal,
-    );
+    });
   }
 
   postWhereWindsMeetCheckAccount(accountId: string, signal: AbortSignal): Promise<WhereWindsMeetAccount> {
@@ -121,7 +117,7 @@ export class ApiSmileOneRepository implements SmileOneRepository {
       'where-winds-meet/check-account',
       body,
       readAccount,
-      signal,
+      { signal },
     );
   }
 
@@ -134,15 +130,7 @@ export class ApiSmileOneRepository implements SmileOneRepository {
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, zone_id: zoneId, item_id: itemId, currency };
     const path = 'mobile-legends/purchase';
-    return this.api.post(
-      'postMobileLegendsPurchase',
-      path,
-      body,
-      readPurchase,
-      undefined,
-      undefined,
-      idempotencyKey,
-    );
+    return this.api.post('postMobileLegendsPurchase', path, body, readPurchase, { idempotencyKey });
   }
 
   postMagicChessPurchase(
@@ -154,15 +142,7 @@ export class ApiSmileOneRepository implements SmileOneRepository {
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, zone_id: zoneId, item_id: itemId, currency };
     const path = 'magic-chess/purchase';
-    return this.api.post(
-      'postMagicChessPurchase',
-      path,
-      body,
-      readPurchase,
-      undefined,
-      undefined,
-      idempotencyKey,
-    );
+    return this.api.post('postMagicChessPurchase', path, body, readPurchase, { idempotencyKey });
   }
 
   postWhereWindsMeetPurchase(
@@ -173,15 +153,7 @@ export class ApiSmileOneRepository implements SmileOneRepository {
   ): Promise<SmileGameHistory> {
     const body = { account_id: accountId, item_id: itemId, currency };
     const path = 'where-winds-meet/purchase';
-    return this.api.post(
-      'postWhereWindsMeetPurchase',
-      path,
-      body,
-      readPurchase,
-      undefined,
-      undefined,
-      idempotencyKey,
-    );
+    return this.api.post('postWhereWindsMeetPurchase', path, body, readPurchase, { idempotencyKey });
   }
 
   fetchMobileLegendsPurchaseHistory(page: number): Promise<ApiResponse<SmileGameHistory>> {

@@ -63,14 +63,10 @@ export class ApiVipGameRepository implements VipGameRepository {
     secretKeys?: readonly string[],
   ): Promise<VipAccount> {
     const path = `vip-games/${pathSegment(slug)}/check-account`;
-    return this.api.post(
-      'postVipGamesCheckAccount',
-      path,
-      inputs,
-      lenientDataRecord(VipAccount.fromJson),
+    return this.api.post('postVipGamesCheckAccount', path, inputs, lenientDataRecord(VipAccount.fromJson), {
       signal,
       secretKeys,
-    );
+    });
   }
 
   postVipGamesPlaceOrder(
@@ -87,9 +83,7 @@ export class ApiVipGameRepository implements VipGameRepository {
       `vip-games/${pathSegment(slug)}/place-order`,
       body,
       dataRecord(VipOrder.fromJson),
-      undefined,
-      secretKeys,
-      idempotencyKey,
+      { secretKeys, idempotencyKey },
     );
   }
 
