@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { dataOf } from '../server/testing';
 import { currentTabPage, openMainTab, resetServer } from './app';
+import { noAnimationRunning } from './settle';
 import { pageInPlace, startSignedIn } from './walletSession';
 
 /** The history requests the page sends to one endpoint, by page number. */
@@ -45,6 +46,40 @@ test('three pages of top-ups load as the list is scrolled, and no fourth is aske
   }).toPass();
   await expect(tab.locator('.paged-list__row[data-index="48"]')).toHaveCount(0);
   expect(asked).toEqual([1, 2, 3]);
+});
+
+test('a pull by touch on the top-up history asks for its first page again, with short and long finger steps', async ({
+  page,
+  baseURL,
+}) => {
+  await startSignedIn(page, baseURL ?? '');
+  await openMainTab(page, 'Topup History');
+  const tab = currentTabPage(page);
+  await expect(tab.locator('.history-card').first()).toBeVisible();
+  await noAnimationRunning(page);
+  const list = tab.locator('.paged-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const top = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+
+  // The list follows the finger at half its distance and refreshes past 50 px: 240 px of finger is enough.
+  for (const step of [10, 60]) {
+    const refreshed = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname.endsWith('/topup-history') && url.searchParams.get('page') === '1';
+    });
+    await touch('touchStart', top);
+    for (let moved = step; moved <= 240; moved += step) await touch('touchMove', top + moved);
+    await touch('touchEnd');
+
+    await refreshed;
+    await expect(tab.locator('.paged-list__header')).toHaveAttribute('aria-hidden', 'true');
+    await expect(tab.locator('.paged-list__row[data-index="0"]')).toBeInViewport();
+  }
 });
 
 const topLayer = (page: Page) => page.locator('.navigator__layer').last();
