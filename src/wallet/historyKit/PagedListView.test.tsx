@@ -151,4 +151,33 @@ describe('PagedListView', () => {
 
     expect(requests).toHaveLength(1);
   });
+
+  it('a refresh leaves the no-more footer as it was, without a loading footer', async () => {
+    const { list, answer } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], false);
+    expect(screen.getByText('No more data')).toBeTruthy();
+
+    act(() => void list.load());
+
+    expect(screen.getByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await answer(1, ['b'], true);
+    expect(screen.queryByText('No more data')).toBeNull();
+  });
+
+  it('a refresh after a failed load more keeps the failure in the footer until its answer comes', async () => {
+    const { list, answer, fail } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], true);
+    await fail(1, 'Too many requests');
+
+    act(() => void list.load());
+
+    expect(screen.getByRole('alert').textContent).toContain('Too many requests');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await answer(2, ['fresh'], false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('No more data')).toBeTruthy();
+  });
 });

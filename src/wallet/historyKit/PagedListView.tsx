@@ -173,7 +173,10 @@ const ListRow = memo(function ListRow<T>({ item, index, start, measure, renderRo
   );
 }) as <T>(props: ListRowProps<T>) => ReactNode;
 
-/** The footer under the rows: blank while idle, loading, no more, or the failed load more with a retry. */
+/**
+ * The footer under the rows: blank while idle, loading more, no more, or the failed load more with a retry.
+ * A refresh leaves it as it is: only the header marks it.
+ */
 const ListFooter = observer(function ListFooter<T>({
   list,
   onRetry,
@@ -181,10 +184,10 @@ const ListFooter = observer(function ListFooter<T>({
   list: PagedList<T>;
   onRetry: () => void;
 }) {
-  if (list.loadMoreFailed && list.error !== undefined) {
+  if (list.loadMoreError !== undefined) {
     return (
       <div className="paged-list__footer-failed" role="alert">
-        <span className="paged-list__footer-text">{list.error}</span>
+        <span className="paged-list__footer-text">{list.loadMoreError}</span>
         <button type="button" className="paged-list__retry" onClick={onRetry}>
           <Icon glyph={icons.refresh} size={16} />
           {tr('Try Again')}
@@ -192,7 +195,7 @@ const ListFooter = observer(function ListFooter<T>({
       </div>
     );
   }
-  if (list.loading) {
+  if (list.loadingMore) {
     return (
       <span className="paged-list__footer-state">
         <Spinner size="small" />
