@@ -95,7 +95,14 @@ const tabTexts = {
   mm: {
     orders: 'အော်ဒါမှတ်တမ်း',
     topups: 'ငွေဖြည့်မှတ်တမ်း',
-    tabs: ['အော်ဒါမှတ်တမ်း', 'ကိုယ်တိုင်ဆောင်ရွက်ပေးသော ဂိမ်းများ', 'မိုဘိုင်း လီဂျင်း', 'မက်ဂျစ် ချက်စ် ဂိုဂို', 'ဝဲယား ဝင်းဒ်စ် မိ'],
+    // The three game names are in neither table and show as written.
+    tabs: [
+      'အော်ဒါမှတ်တမ်း',
+      'ကိုယ်တိုင်ဆောင်ရွက်ပေးသော ဂိမ်းများ',
+      'Mobile Legends',
+      'Magic Chess Go Go',
+      'Where Winds Meet',
+    ],
     orderDetail: 'အော်ဒါ အသေးစိတ်',
     topupDetail: 'ငွေဖြည့်မှု အသေးစိတ်',
   },
