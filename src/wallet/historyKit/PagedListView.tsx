@@ -20,7 +20,8 @@ export interface PagedListViewProps<T> {
   list: PagedList<T>;
   refreshController: RefreshController;
   renderRow: (item: T) => ReactNode;
-  rowKey: (item: T) => string | number;
+  /** A row's key, unique in the list; left out, rows are keyed by their position (for ids that can repeat). */
+  rowKey?: (item: T) => string | number;
   /** Between rows, in px. */
   gap: number;
   insets: ListInsets;
@@ -87,7 +88,7 @@ const RefreshableList = observer(function RefreshableList<T>({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => {
       const item = items[index];
-      return item === undefined ? index : rowKey(item);
+      return item === undefined || rowKey === undefined ? index : rowKey(item);
     },
     gap,
     paddingStart: insets.top,
