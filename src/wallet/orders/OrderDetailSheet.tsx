@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { entriesInAnswerOrder, type VipOrder } from '#/data/model';
 import { useNavigator } from '#/platform/navigator';
-import { OrderProcessingNotice } from '#/shop';
 import {
   AppTheme,
   capitalizeFirst,
@@ -13,6 +12,7 @@ import {
   tr,
 } from '#/ui';
 import { historyIcons } from '../historyKit';
+import { OrderProcessingNotice } from '../orderNotice/OrderProcessingNotice';
 import { CopyValue } from './detailRows';
 import { isOrderInProgress } from './orderAmounts';
 import { OrderRow } from './OrderRow';
