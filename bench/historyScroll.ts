@@ -114,7 +114,9 @@ async function measureScroll(
   page: Page,
   cdp: CDPSession,
   listSelector: string,
-): Promise<{ p95: number; p50: number; furthest: number }> {
+): Promise<{ p95: number; p50: number; furthest: number; busyMs: number; frames: number }> {
+  await cdp.send('Performance.enable');
+  const before = await mainThreadSeconds(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const recording = page.evaluate(recordFramesScript(listSelector)) as Promise<{
     frames: number[];
@@ -123,7 +125,20 @@ async function measureScroll(
   await flickDownAndUp(cdp);
   const { frames, furthest } = await recording;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { p95: percentile(frames, 95), p50: percentile(frames, 50), furthest };
+  const busyMs = ((await mainThreadSeconds(cdp)) - before) * 1000;
+  return {
+    p95: percentile(frames, 95),
+    p50: percentile(frames, 50),
+    furthest,
+    busyMs,
+    frames: frames.length,
+  };
+}
+
+/** The main thread's time spent on tasks so far, in s. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
 const contextOptions = {
@@ -144,6 +159,10 @@ try {
   const staticP95s: number[] = [];
   const staticP50s: number[] = [];
   const ratios: number[] = [];
+  const busy: number[] = [];
+  const staticBusy: number[] = [];
+  const perFrame: number[] = [];
+  const staticPerFrame: number[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
@@ -159,7 +178,7 @@ try {
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
     await page.locator('.main-bar__surface').getByRole('tab', { name: 'Topup History' }).click();
-    await page.locator('.history-card').first().waitFor();
+    await page.locator(`${historyList} .history-card`).first().waitFor();
     await loadEveryPage(page);
     const cdp = await context.newCDPSession(page);
     await page.evaluate(() => {
@@ -195,9 +214,14 @@ try {
     staticP95s.push(cards.p95);
     staticP50s.push(cards.p50);
     ratios.push(app.p95 / cards.p95);
+    busy.push(app.busyMs);
+    staticBusy.push(cards.busyMs);
+    perFrame.push(app.busyMs / app.frames);
+    staticPerFrame.push(cards.busyMs / cards.frames);
     console.log(
       `  run ${run + 1}: p95 ${app.p95.toFixed(1)} ms, static cards ${cards.p95.toFixed(1)} ms, ` +
-        `ratio ${(app.p95 / cards.p95).toFixed(2)}, scrolled ${app.furthest.toFixed(0)} / ${cards.furthest.toFixed(0)} px`,
+        `ratio ${(app.p95 / cards.p95).toFixed(2)}, main thread busy ${app.busyMs.toFixed(0)} / ` +
+        `${cards.busyMs.toFixed(0)} ms over ${app.frames} / ${cards.frames} frames, scrolled ${app.furthest.toFixed(0)} / ${cards.furthest.toFixed(0)} px`,
     );
   }
   console.log(
@@ -208,6 +232,11 @@ try {
     `  static cards (${entries} in the page, same scroller and gesture): ${median(staticP95s).toFixed(1)} ms`,
   );
   console.log(`  ratio to the static cards: ${median(ratios).toFixed(2)} (goal 1.25 or less)`);
+  console.log(
+    `  main thread busy while scrolling: ${median(busy).toFixed(0)} ms ` +
+      `(static cards ${median(staticBusy).toFixed(0)} ms) of ${scrollMs} ms; per frame ` +
+      `${median(perFrame).toFixed(1)} ms (static cards ${median(staticPerFrame).toFixed(1)} ms)`,
+  );
   console.log(`  furthest scrolled: ${median(distances).toFixed(0)} px`);
   console.log(
     `  median frame time: ${median(p50s).toFixed(1)} ms (static cards ${median(staticP50s).toFixed(1)} ms)`,

@@ -53,10 +53,11 @@ test('a pull by touch on the top-up history asks for its first page again, with 
   baseURL,
 }) => {
   await startSignedIn(page, baseURL ?? '');
+  // A click while the tabs still slide in would scroll their clipped frame sideways to reach the moving tab.
+  await noAnimationRunning(page);
   await openMainTab(page, 'Topup History');
   const tab = currentTabPage(page);
   await expect(tab.locator('.history-card').first()).toBeVisible();
-  await noAnimationRunning(page);
   const list = tab.locator('.paged-list');
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
@@ -80,6 +81,30 @@ test('a pull by touch on the top-up history asks for its first page again, with 
     await expect(tab.locator('.paged-list__header')).toHaveAttribute('aria-hidden', 'true');
     await expect(tab.locator('.paged-list__row[data-index="0"]')).toBeInViewport();
   }
+});
+
+test('a history tab keeps its scroll position and rows while another tab is shown', async ({
+  page,
+  baseURL,
+}) => {
+  await startSignedIn(page, baseURL ?? '');
+  await openMainTab(page, 'Topup History');
+  const list = currentTabPage(page).locator('.paged-list');
+  await expect(list.locator('.history-card').first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo({ top: 1_200 }));
+  const row = currentTabPage(page).locator('.paged-list__row[data-index="10"]');
+  await expect(row).toBeInViewport();
+  const top = await list.evaluate((element) => element.scrollTop);
+
+  await openMainTab(page, 'Home');
+  await openMainTab(page, 'Topup History');
+
+  await expect(row).toBeInViewport();
+  expect(
+    await currentTabPage(page)
+      .locator('.paged-list')
+      .evaluate((element) => element.scrollTop),
+  ).toBe(top);
 });
 
 const topLayer = (page: Page) => page.locator('.navigator__layer').last();
