@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { EmptyView, ErrorView, Icon, Spinner, tr, icons } from '#/ui';
@@ -28,7 +28,7 @@ export interface PagedListViewProps<T> {
   load: (options: LoadOptions) => Promise<void>;
 }
 
-/** A first guess of a row's height, in px, until the row has been measured. */
+/** A first guess of a row's height, in px, until a row has been measured. */
 const estimatedRowHeight = 120;
 /** Rows drawn beyond each edge of the viewport. */
 const overscan = 4;
@@ -82,10 +82,18 @@ const RefreshableList = observer(function RefreshableList<T>({
   const itemCount = list.items.length;
   const items = list.items;
   // Only the rows near the viewport are in the page; the others are measured as they come into view.
+  // Rows not measured yet are guessed at the height of the last row measured: rows of a list are mostly of one
+  // height, so a row that comes into view usually matches its guess and moves nothing below it.
+  const lastRowHeight = useRef(estimatedRowHeight);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => lastRowHeight.current,
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      if (height > 0) lastRowHeight.current = height;
+      return height;
+    },
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined || rowKey === undefined ? index : rowKey(item);
