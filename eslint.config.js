@@ -5,6 +5,8 @@ import globals from 'globals';
 
 // Layers from top to bottom; a file may import only its own layer and the ones below it.
 const layers = [['app'], ['shop', 'wallet', 'account'], ['state'], ['ui'], ['data'], ['platform']];
+// The features in the order they may use each other (shop uses wallet, wallet uses account), so that
+// no two features import each other.
 const features = layers[1];
 
 function layerRules(layer) {
@@ -18,9 +20,14 @@ function layerRules(layer) {
     })),
   ];
   if (features.includes(layer)) {
+    const position = features.indexOf(layer);
     patterns.push(
+      ...features.slice(0, position).map((name) => ({
+        regex: `^#/${name}(/|$)`,
+        message: `${layer} comes after ${name} among the features: ${name} may use ${layer}, not the other way.`,
+      })),
       ...features
-        .filter((name) => name !== layer)
+        .slice(position + 1)
         .map((name) => ({ regex: `^#/${name}/`, message: `Use ${name} through its index: #/${name}.` })),
     );
   }

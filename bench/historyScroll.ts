@@ -1,12 +1,13 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { dataOf, TestClient } from '../server/testing';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
-import { launchChromium, startStandInServer } from './benchHarness';
+import { launchChromium, median, startStandInServer } from './benchHarness';
 
 /**
  * `tsx bench/historyScroll.ts [runs]` after `vite build`: the top-up history with 1,000 loaded entries,
  * scrolled down and up by scripted wheel gestures with a 4x slower CPU; frame times (95th percentile) and the
- * JS heap.
+ * JS heap. Each run scrolls the same number of the same cards, drawn once as a static page, as its yardstick,
+ * and prints the ratio of the two.
  */
 const runs = Number(process.argv[2] ?? 3);
 const entries = 1_000;
@@ -21,8 +22,8 @@ const email = 'demo@korvex.test';
  */
 
 /** Records the page's frame times in ms for the length of the scroll, and the furthest the list went. */
-const recordFramesScript = `new Promise((resolve) => {
-  const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
+const recordFramesScript = (listSelector: string) => `new Promise((resolve) => {
+  const list = document.querySelector('${listSelector}');
   let furthest = 0;
   const frames = [];
   let last = performance.now();
@@ -36,6 +37,9 @@ const recordFramesScript = `new Promise((resolve) => {
   };
   requestAnimationFrame(step);
 })`;
+
+const historyList = '.main-tabs__page[aria-hidden="false"] .paged-list';
+const staticList = '.static-cards';
 
 /** Scrolls the list as a mouse wheel does, on the browser's own scrolling path: down, then back up, at a steady speed. */
 async function flickDownAndUp(cdp: CDPSession): Promise<void> {
@@ -67,11 +71,32 @@ async function loadEveryPage(page: Page): Promise<void> {
   throw new Error('The list did not reach its end');
 }
 
+/** The app's style sheets and the cards it drew, to build the static yardstick from. */
+async function cardsAndStyles(page: Page): Promise<{ styles: string; cards: string[] }> {
+  return page.evaluate((selector) => {
+    const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')].map(
+      (node) => node.outerHTML,
+    );
+    const cards = [...document.querySelectorAll(`${selector} .history-card`)].map((card) => card.outerHTML);
+    return { styles: styles.join('\n'), cards };
+  }, historyList);
+}
+
+/**
+ * The yardstick: the same number of the same cards, all in the page at once and never changed, in a scroller
+ * of the list's size and style, on the app's style sheets.
+ */
+function staticCardsHtml(origin: string, { styles, cards }: { styles: string; cards: string[] }): string {
+  const column = Array.from({ length: entries }, (_, index) => cards[index % cards.length] ?? '').join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><base href="${origin}/">${styles}</head>
+<body style="margin:0"><div class="paged-list static-cards" style="height:844px">
+<div style="display:flex;flex-direction:column;gap:10px;padding:16px 16px 100px">${column}</div></div></body></html>`;
+}
+
 const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
 };
-const median = (values: readonly number[]): number => percentile(values, 50);
 
 const server = await startStandInServer({ testControl: true });
 const origin = server.origin;
@@ -84,6 +109,45 @@ await fetch(`${origin}/__control/more-topups`, {
   body: JSON.stringify({ email, count: entries - 48 }),
 });
 
+/** Scrolls the list down and up at the slower CPU; its frame times' 95th and 50th percentiles and reach. */
+async function measureScroll(
+  page: Page,
+  cdp: CDPSession,
+  listSelector: string,
+): Promise<{ p95: number; p50: number; furthest: number; busyMs: number; frames: number }> {
+  await cdp.send('Performance.enable');
+  const before = await mainThreadSeconds(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const recording = page.evaluate(recordFramesScript(listSelector)) as Promise<{
+    frames: number[];
+    furthest: number;
+  }>;
+  await flickDownAndUp(cdp);
+  const { frames, furthest } = await recording;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const busyMs = ((await mainThreadSeconds(cdp)) - before) * 1000;
+  return {
+    p95: percentile(frames, 95),
+    p50: percentile(frames, 50),
+    furthest,
+    busyMs,
+    frames: frames.length,
+  };
+}
+
+/** The main thread's time spent on tasks so far, in s. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  permissions: ['notifications'],
+};
+
 const browser = await launchChromium();
 try {
   const p95s: number[] = [];
@@ -92,51 +156,91 @@ try {
   const heaps: number[] = [];
   const nodes: number[] = [];
   const rows: number[] = [];
+  const staticP95s: number[] = [];
+  const staticP50s: number[] = [];
+  const ratios: number[] = [];
+  const busy: number[] = [];
+  const staticBusy: number[] = [];
+  const perFrame: number[] = [];
+  const staticPerFrame: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      permissions: ['notifications'],
-    });
+    const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
     await page.goto(`${origin}/probe`);
     await page.evaluate(writeEntryScript('language', 'en:US', { newKey: true }));
     await page.evaluate(writeEntryScript('token', token));
     await page.goto(`${origin}/`);
+    await page.locator('.main-bar__surface').waitFor();
+    // A click while the tabs still slide in scrolls their clipped frame sideways to reach the moving tab.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     await page.locator('.main-bar__surface').getByRole('tab', { name: 'Topup History' }).click();
-    await page.locator('.history-card').first().waitFor();
+    await page.locator(`${historyList} .history-card`).first().waitFor();
     await loadEveryPage(page);
     const cdp = await context.newCDPSession(page);
     await page.evaluate(() => {
       const list = document.querySelector('.main-tabs__page[aria-hidden="false"] .paged-list');
       if (list) list.scrollTop = 0;
     });
+    const yardstick = staticCardsHtml(origin, await cardsAndStyles(page));
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await page.evaluate(() => ({
       nodes: document.getElementsByTagName('*').length,
       rows: document.querySelectorAll('.main-tabs__page[aria-hidden="false"] .history-card').length,
     }));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const recording = page.evaluate(recordFramesScript) as Promise<{ frames: number[]; furthest: number }>;
-    await flickDownAndUp(cdp);
-    const { frames, furthest } = await recording;
-    distances.push(furthest);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    p95s.push(percentile(frames, 95));
-    p50s.push(percentile(frames, 50));
+    const app = await measureScroll(page, cdp, historyList);
+    await context.close();
+
+    // The static cards in a page of their own, in the same run, with the same gesture and CPU.
+    const staticContext = await browser.newContext(contextOptions);
+    const staticPage = await staticContext.newPage();
+    await staticPage.goto(`${origin}/probe`);
+    await staticPage.setContent(yardstick, { waitUntil: 'load' });
+    await staticPage.evaluate(() => document.fonts.ready);
+    const staticCdp = await staticContext.newCDPSession(staticPage);
+    const cards = await measureScroll(staticPage, staticCdp, staticList);
+    await staticContext.close();
+
+    p95s.push(app.p95);
+    p50s.push(app.p50);
+    distances.push(app.furthest);
     heaps.push(heap.usedSize);
     nodes.push(dom.nodes);
     rows.push(dom.rows);
-    await context.close();
+    staticP95s.push(cards.p95);
+    staticP50s.push(cards.p50);
+    ratios.push(app.p95 / cards.p95);
+    busy.push(app.busyMs);
+    staticBusy.push(cards.busyMs);
+    perFrame.push(app.busyMs / app.frames);
+    staticPerFrame.push(cards.busyMs / cards.frames);
+    console.log(
+      `  run ${run + 1}: p95 ${app.p95.toFixed(1)} ms, static cards ${cards.p95.toFixed(1)} ms, ` +
+        `ratio ${(app.p95 / cards.p95).toFixed(2)}, main thread busy ${app.busyMs.toFixed(0)} / ` +
+        `${cards.busyMs.toFixed(0)} ms over ${app.frames} / ${cards.frames} frames, scrolled ${app.furthest.toFixed(0)} / ${cards.furthest.toFixed(0)} px`,
+    );
   }
   console.log(
     `Top-up history, ${entries} entries loaded, CPU ${cpuSlowdown}x slower, ${runs} runs (median):`,
   );
-  console.log(`  frame time while scrolling, 95th percentile: ${median(p95s).toFixed(1)} ms (goal 16.7 ms)`);
+  console.log(`  frame time while scrolling, 95th percentile: ${median(p95s).toFixed(1)} ms`);
+  console.log(
+    `  static cards (${entries} in the page, same scroller and gesture): ${median(staticP95s).toFixed(1)} ms`,
+  );
+  console.log(`  ratio to the static cards: ${median(ratios).toFixed(2)} (goal 1.25 or less)`);
+  console.log(
+    `  main thread busy while scrolling: ${median(busy).toFixed(0)} ms ` +
+      `(static cards ${median(staticBusy).toFixed(0)} ms) of ${scrollMs} ms; per frame ` +
+      `${median(perFrame).toFixed(1)} ms (static cards ${median(staticPerFrame).toFixed(1)} ms)`,
+  );
   console.log(`  furthest scrolled: ${median(distances).toFixed(0)} px`);
-  console.log(`  median frame time: ${median(p50s).toFixed(1)} ms`);
+  console.log(
+    `  median frame time: ${median(p50s).toFixed(1)} ms (static cards ${median(staticP50s).toFixed(1)} ms)`,
+  );
   console.log(`  JS heap used after GC: ${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
   console.log(`  elements in the page: ${median(nodes)}, of them history cards: ${median(rows)}`);
 } finally {

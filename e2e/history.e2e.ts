@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { dataOf } from '../server/testing';
 import { currentTabPage, openMainTab, resetServer } from './app';
+import { noAnimationRunning } from './settle';
 import { pageInPlace, startSignedIn } from './walletSession';
 
 /** The history requests the page sends to one endpoint, by page number. */
@@ -47,6 +48,65 @@ test('three pages of top-ups load as the list is scrolled, and no fourth is aske
   expect(asked).toEqual([1, 2, 3]);
 });
 
+test('a pull by touch on the top-up history asks for its first page again, with short and long finger steps', async ({
+  page,
+  baseURL,
+}) => {
+  await startSignedIn(page, baseURL ?? '');
+  // A click while the tabs still slide in would scroll their clipped frame sideways to reach the moving tab.
+  await noAnimationRunning(page);
+  await openMainTab(page, 'Topup History');
+  const tab = currentTabPage(page);
+  await expect(tab.locator('.history-card').first()).toBeVisible();
+  const list = tab.locator('.paged-list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const top = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+
+  // The list follows the finger at half its distance and refreshes past 50 px: 240 px of finger is enough.
+  for (const step of [10, 60]) {
+    const refreshed = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname.endsWith('/topup-history') && url.searchParams.get('page') === '1';
+    });
+    await touch('touchStart', top);
+    for (let moved = step; moved <= 240; moved += step) await touch('touchMove', top + moved);
+    await touch('touchEnd');
+
+    await refreshed;
+    await expect(tab.locator('.paged-list__header')).toHaveAttribute('aria-hidden', 'true');
+    await expect(tab.locator('.paged-list__row[data-index="0"]')).toBeInViewport();
+  }
+});
+
+test('a history tab keeps its scroll position and rows while another tab is shown', async ({
+  page,
+  baseURL,
+}) => {
+  await startSignedIn(page, baseURL ?? '');
+  await openMainTab(page, 'Topup History');
+  const list = currentTabPage(page).locator('.paged-list');
+  await expect(list.locator('.history-card').first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo({ top: 1_200 }));
+  const row = currentTabPage(page).locator('.paged-list__row[data-index="10"]');
+  await expect(row).toBeInViewport();
+  const top = await list.evaluate((element) => element.scrollTop);
+
+  await openMainTab(page, 'Home');
+  await openMainTab(page, 'Topup History');
+
+  await expect(row).toBeInViewport();
+  expect(
+    await currentTabPage(page)
+      .locator('.paged-list')
+      .evaluate((element) => element.scrollTop),
+  ).toBe(top);
+});
+
 const topLayer = (page: Page) => page.locator('.navigator__layer').last();
 
 const tabTexts = {
@@ -60,7 +120,14 @@ const tabTexts = {
   mm: {
     orders: 'အော်ဒါမှတ်တမ်း',
     topups: 'ငွေဖြည့်မှတ်တမ်း',
-    tabs: ['အော်ဒါမှတ်တမ်း', 'ကိုယ်တိုင်ဆောင်ရွက်ပေးသော ဂိမ်းများ', 'မိုဘိုင်း လီဂျင်း', 'မက်ဂျစ် ချက်စ် ဂိုဂို', 'ဝဲယား ဝင်းဒ်စ် မိ'],
+    // The three game names are in neither table and show as written.
+    tabs: [
+      'အော်ဒါမှတ်တမ်း',
+      'ကိုယ်တိုင်ဆောင်ရွက်ပေးသော ဂိမ်းများ',
+      'Mobile Legends',
+      'Magic Chess Go Go',
+      'Where Winds Meet',
+    ],
     orderDetail: 'အော်ဒါ အသေးစိတ်',
     topupDetail: 'ငွေဖြည့်မှု အသေးစိတ်',
   },

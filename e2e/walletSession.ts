@@ -27,9 +27,11 @@ export async function startSignedIn(
 /** Waits until the topmost page has slid fully into place: its finite animations have finished. */
 export async function pageInPlace(page: Page): Promise<void> {
   await topLayer(page).evaluate(async (layer) => {
-    const moves = layer
-      .getAnimations({ subtree: true })
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    const moves = layer.getAnimations({ subtree: true }).filter((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      // A tab out of view is not rendered; its animations wait until it is shown.
+      return animation.effect?.getTiming().iterations !== Infinity && (target?.checkVisibility() ?? true);
+    });
     await Promise.all(moves.map((animation) => animation.finished));
   });
 }

@@ -12,7 +12,6 @@ export type { SmileOneItem } from './smileOne/smileOnePageController';
 export { HomeController } from './home/homeController';
 export { gameKindOf, isSmileOneKind } from './games/gameKind';
 export { openGameDetail } from './games/openGameDetail';
-export { OrderProcessingNotice } from './orderNotice/OrderProcessingNotice';
 export { itemTileCurrencyDefault } from './items/itemTileCurrencyDefault';
 export type { SignedInUser } from './items/itemTileCurrencyDefault';
 export {

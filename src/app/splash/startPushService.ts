@@ -1,7 +1,10 @@
 import { pushAppId } from '#/config';
 import type { PushService } from '#/platform/pushService';
 
-/** Sets up the push service: quiet log, the app id, the permission request, then the message handlers. */
+/**
+ * Sets up the push service: quiet log, the app id, the permission request, then the message handlers.
+ * When the permission request fails, the handlers are not attached.
+ */
 export async function startPushService(
   push: PushService,
   attachHandlers: (push: PushService) => void = () => undefined,
@@ -13,6 +16,7 @@ export async function startPushService(
     await push.requestPermission(true);
   } catch (failure) {
     console.info('Notification permission request failed:', String(failure));
+    return;
   }
   attachHandlers(push);
 }

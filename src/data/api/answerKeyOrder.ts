@@ -1,7 +1,7 @@
 import type { Node } from 'jsonc-parser';
+import { keysInAnswerOrder, recordKeyOrder } from '#/data/model';
 
-/** The keys of decoded objects whose own order puts integer-like keys before the answer's order. */
-const answerOrders = new WeakMap<object, readonly string[]>();
+export { keysInAnswerOrder };
 
 const integerLikeKey = /^(?:0|[1-9]\d*)$/;
 /**
@@ -34,7 +34,7 @@ function recordOrders(value: unknown, node: Node): void {
     if (typeof key === 'string' && valueNode !== undefined) valueNodes.set(key, valueNode);
   }
   if (Object.keys(value).some((key) => integerLikeKey.test(key))) {
-    answerOrders.set(value, [...valueNodes.keys()]);
+    recordKeyOrder(value, [...valueNodes.keys()]);
   }
   const members = new Map<string, unknown>(Object.entries(value));
   for (const [key, valueNode] of valueNodes) recordOrders(members.get(key), valueNode);
@@ -51,9 +51,4 @@ export async function decodeJsonKeepingKeyOrder(text: string): Promise<unknown> 
   const tree = parseTree(text, [], { disallowComments: true });
   if (tree !== undefined) recordOrders(value, tree);
   return value;
-}
-
-/** The object's keys in the order of the answer it was decoded from. */
-export function keysInAnswerOrder(object: object): readonly string[] {
-  return answerOrders.get(object) ?? Object.keys(object);
 }

@@ -1,6 +1,7 @@
 export * as readingRules from './readingRules';
 export type { JsonObject, RecordReader } from './readingRules';
 export { readAccountDetails, readFlexibleInt, readOptionalFlexibleInt } from './readingRules';
+export { entriesInAnswerOrder, keysInAnswerOrder, recordKeyOrder } from './keyOrder';
 export { getServerClockOffset, setServerClockOffset } from './serverClock';
 export type { FieldsOf } from './fieldsOf';
 export { GameSource, type GameSourceName } from './gameSource';

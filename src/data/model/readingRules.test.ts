@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { decodedAnswer } from '#/testing/decodedAnswer';
+import { keysInAnswerOrder } from './keyOrder';
 import * as read from './readingRules';
 
 const missing = [
@@ -185,6 +187,12 @@ describe('account details', () => {
     const details = read.readAccountDetails(source);
     expect(details).toEqual(source);
     expect(details).not.toBe(source);
+  });
+
+  test("keeps the answer's key order, integer-like keys included", async () => {
+    const answer = await decodedAnswer('{"details": {"server": "Asia", "2": "second", "player_id": "55"}}');
+    const details = read.readAccountDetails(answer.details);
+    expect(keysInAnswerOrder(details ?? {})).toEqual(['server', '2', 'player_id']);
   });
 
   test('a "__proto__" key stays a plain entry', () => {

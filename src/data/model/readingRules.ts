@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from './isoDateTime';
+import { frozenCopyInAnswerOrder } from './keyOrder';
 import { textOf } from './textForm';
 
 /** A decoded JSON object. */
@@ -275,9 +276,9 @@ export function textListIfList(json: JsonObject, key: string): string[] | null {
   return Array.isArray(value) ? value.map(textOf) : null;
 }
 
-/** A copy of a JSON object as a map; null for any other value. */
+/** A copy of a JSON object as a map, in its answer's key order; null for any other value. */
 export function readAccountDetails(value: unknown): JsonObject | null {
-  return isJsonObject(value) ? Object.freeze({ ...value }) : null;
+  return isJsonObject(value) ? frozenCopyInAnswerOrder(value) : null;
 }
 
 export function accountDetails(json: JsonObject, key: string): JsonObject | null {

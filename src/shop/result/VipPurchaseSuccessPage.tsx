@@ -1,7 +1,7 @@
 import { GameSource, type VipGame, type VipItem, type VipOrder } from '#/data/model';
 import { RouteNames, useNavigator } from '#/platform/navigator';
+import { OrderProcessingNotice } from '#/wallet';
 import { gameKindOf } from '../games/gameKind';
-import { OrderProcessingNotice } from '../orderNotice/OrderProcessingNotice';
 import { buyAgain } from './buyAgain';
 import { isOrderInProgress } from './orderTests';
 import { PurchaseResultPage } from './PurchaseResultPage';

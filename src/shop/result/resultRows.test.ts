@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameRechargeHistory, SmileGameHistory, VipGame, VipItem, VipOrder } from '#/data/model';
+import { decodedAnswer } from '#/testing/decodedAnswer';
 import { isOrderInProgress } from './orderTests';
 import {
   gamePurchaseRows,
@@ -139,6 +140,13 @@ describe('VIP order rows', () => {
     expect(valueOf(rows, 'Game password')).toBe(maskedPassword);
     expect(JSON.stringify(rows)).not.toContain('hunter2');
     expect(valueOf(rows, 'Amount')).toBe('-12,500 Ks');
+  });
+
+  it('lists the account details in the order of the answer, integer-like keys where they came', async () => {
+    const details = await decodedAnswer('{"email": "a@b.test", "1": "one", "game_password": "hunter2"}');
+    const rows = vipPurchaseRows(vipOrder({ account_details: details }), vipGame, vipItem);
+    const detailLabels = ['Email', '1', 'Game password'];
+    expect(labels(rows).filter((label) => detailLabels.includes(label))).toEqual(detailLabels);
   });
 
   it('takes the item price when the order says 0, and the game and item names when empty', () => {

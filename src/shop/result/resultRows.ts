@@ -6,7 +6,7 @@ import type {
   VipItem,
   VipOrder,
 } from '#/data/model';
-import { VipFieldType } from '#/data/model';
+import { entriesInAnswerOrder, VipFieldType } from '#/data/model';
 import { capitalizeFirst, formatAmount, formatDateTime, maskedRedeemCode } from '#/ui';
 import { hasRedeemCode, isMmkCurrency } from './orderTests';
 
@@ -44,7 +44,7 @@ function detailText(value: unknown): string {
 /** One row per account detail, in map order; the values of password keys are masked. */
 function accountDetailRows(details: JsonObject | null, passwordKeys: ReadonlySet<string>): ResultRow[] {
   if (details === null) return [];
-  return Object.entries(details).map(([key, value]) =>
+  return entriesInAnswerOrder(details).map(([key, value]) =>
     text(
       capitalizeFirst(key.replaceAll('_', ' ')),
       passwordKeys.has(key) && detailText(value) !== '' ? maskedPassword : detailText(value),

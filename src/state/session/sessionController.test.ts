@@ -228,3 +228,88 @@ describe('logout and clearSession', () => {
     });
   });
 });
+
+describe('answers that come after the session has changed', () => {
+  /** Each profile call waits for the test, which answers them by their order of asking. */
+  function holdProfiles(repository: ReturnType<typeof setUp>['repository']) {
+    const waiting: { resolve: (user: User) => void; reject: (failure: unknown) => void }[] = [];
+    repository.profile = () => new Promise((resolve, reject) => waiting.push({ resolve, reject }));
+    return {
+      answer: (index: number, result: User | ApiError) => {
+        if (result instanceof User) waiting[index]?.resolve(result);
+        else waiting[index]?.reject(result);
+      },
+    };
+  }
+
+  const mya = User.fromJson(userJson({ id: 7, name: 'Mya', email: 'mya@example.test' }));
+
+  test.each([
+    { case: 'the profile', late: User.fromJson(aung) },
+    { case: 'a 401', late: new ApiError('Unauthenticated.', 401) },
+  ])('$case for a session that was signed out is dropped', async ({ late }) => {
+    const { session, store, repository, push, navigator, feedback, refreshHistories } = setUp();
+    await store.write('token', 'old');
+    const profiles = holdProfiles(repository);
+    const restoring = session.restoreSession();
+    await vi.waitFor(() => expect(repository.endpoints()).toContain('user/profile'));
+
+    await session.logout();
+    profiles.answer(0, late);
+    await restoring;
+
+    expect(session).toMatchObject({ signedIn: false, user: undefined, name: '' });
+    expect(push.tags.has('user_id')).toBe(false);
+    expect(refreshHistories).not.toHaveBeenCalled();
+    expect(feedback.banners.shown).toBeUndefined();
+    expect(navigator.stack.map((entry) => entry.name ?? entry.kind)).toEqual(['/login']);
+    expect(repository.endpoints().filter((call) => call === 'logout')).toHaveLength(1);
+  });
+
+  test.each([
+    { case: 'the profile', late: User.fromJson(aung) },
+    { case: 'a 401', late: new ApiError('Unauthenticated.', 401) },
+  ])('$case for the previous customer leaves the next one signed in', async ({ late }) => {
+    const { session, store, repository, push, navigator, feedback } = setUp();
+    await store.write('token', 'old');
+    const profiles = holdProfiles(repository);
+    const restoring = session.restoreSession();
+    await vi.waitFor(() => expect(repository.endpoints()).toContain('user/profile'));
+    await session.logout();
+    repository.answer = () => Promise.resolve('new');
+    await session.signInWithEmail('mya@example.test', 'pass-1');
+    await vi.waitFor(() =>
+      expect(repository.endpoints().filter((call) => call === 'user/profile')).toHaveLength(2),
+    );
+
+    profiles.answer(1, mya);
+    await vi.waitFor(() => expect(session.user).toBe(mya));
+    profiles.answer(0, late);
+    await restoring;
+
+    expect(session).toMatchObject({ signedIn: true, token: 'new', name: 'Mya' });
+    expect(push.tags.get('user_id')).toBe('7');
+    expect(feedback.banners.shown).toBeUndefined();
+    expect(navigator.stack.some((entry) => entry.kind === 'dialog')).toBe(false);
+    expect(repository.endpoints().filter((call) => call === 'logout')).toHaveLength(1);
+  });
+
+  test('a stored token read before a sign-out does not sign the customer back in', async () => {
+    const { session, store, repository, refreshHistories } = setUp();
+    await store.write('token', 'old');
+    let finishRead: () => void = () => undefined;
+    const read = store.read.bind(store);
+    vi.spyOn(store, 'read').mockImplementationOnce((key) =>
+      read(key).then((token) => new Promise((resolve) => (finishRead = () => resolve(token)))),
+    );
+
+    const restoring = session.restoreSession();
+    await session.clearSession();
+    finishRead();
+    await restoring;
+
+    expect(session).toMatchObject({ signedIn: false, token: undefined, user: undefined });
+    expect(repository.endpoints()).not.toContain('user/profile');
+    expect(refreshHistories).not.toHaveBeenCalled();
+  });
+});

@@ -42,6 +42,11 @@ export class SessionController {
   private readonly clearHistories: () => void;
   /** The "Session Expired!" dialog and sign-out under way; later 401s wait for it instead of opening another. */
   private sessionExpiry: Promise<void> | undefined;
+  /**
+   * Counts the sign-ins and sign-outs. A restore or profile load applies its answer only while no
+   * sign-in or sign-out has happened since it began: a late answer belongs to a session that is over.
+   */
+  private sessionGeneration = 0;
 
   constructor({
     registry = appRegistry,
@@ -144,6 +149,7 @@ export class SessionController {
 
   /** The end of every sign-in: keeps and stores the token, starts the restore and leaves "/" alone. */
   private async completeSignIn(token: string): Promise<void> {
+    this.sessionGeneration += 1;
     runInAction(() => {
       this.token = token;
     });
@@ -155,29 +161,34 @@ export class SessionController {
 
   /** Signs in again with the stored token; completes once the profile has loaded. */
   async restoreSession(): Promise<void> {
+    const generation = this.sessionGeneration;
     const token = await this.readStoredToken();
-    if (token === undefined) return;
+    if (token === undefined || generation !== this.sessionGeneration) return;
     runInAction(() => {
       this.token = token;
     });
     this.client.token = token;
     await this.loadUserProfile();
-    if (this.signedIn) this.refreshHistories();
+    if (this.signedIn && generation === this.sessionGeneration) this.refreshHistories();
   }
 
   /**
    * Reloads the customer; a failure shows the error banner (none when quiet, as after an order that
-   * was charged) and, for a 401, ends the session.
+   * was charged) and, for a 401, ends the session. An answer that comes after a sign-out or another
+   * sign-in is dropped, a failure as well.
    */
   async loadUserProfile({ quiet = false }: { readonly quiet?: boolean } = {}): Promise<void> {
+    const generation = this.sessionGeneration;
     try {
       const user = await this.repository.fetchUserProfile();
+      if (generation !== this.sessionGeneration) return;
       runInAction(() => {
         this.user = user;
         this.isMmk = user.defaultCurrency === 'mmk';
       });
       await this.tagPushUser(user.id);
     } catch (failure) {
+      if (generation !== this.sessionGeneration) return;
       if (!quiet) showErrorMessage(errorMessageOf(failure), tr('Error'));
       await this.sessionExpiryCheck(failure);
     }
@@ -331,6 +342,7 @@ export class SessionController {
    * the currency flag keeps its value.
    */
   async clearSession(): Promise<void> {
+    this.sessionGeneration += 1;
     runInAction(() => {
       this.token = undefined;
     });

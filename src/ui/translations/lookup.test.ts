@@ -32,13 +32,26 @@ describe('tr', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it.each(['Session Expired!', 'OK', 'Fail to load', 'Try Again', 'profile', 'Profile ', 'constructor'])(
-    'shows "%s", which is in no table, as written in Myanmar',
-    (key) => {
-      useLocale(myanmar);
-      expect(tr(key)).toBe(key);
-    },
-  );
+  it.each([
+    'Session Expired!',
+    'OK',
+    'Fail to load',
+    'Try Again',
+    'Mobile Legends',
+    'Topup Success',
+    'Transaction No.',
+    'Date Time',
+    'Language',
+    'Enter Zone ID',
+    'Error',
+    'Loading...',
+    'profile',
+    'Profile ',
+    'constructor',
+  ])('shows "%s", which is in no table, as written in Myanmar', (key) => {
+    useLocale(myanmar);
+    expect(tr(key)).toBe(key);
+  });
 
   it('falls back to the fallback locale for a language without a table', () => {
     translator.setLocale({ languageCode: 'th', countryCode: 'TH' });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { errorMessageOf } from '#/data/api';
 import type { ApiResponse } from '#/data/model';
 
@@ -20,8 +20,13 @@ export class PagedList<T> {
   loading = false;
   /** The text of the last failed load; cleared when a load starts. */
   error: string | undefined = undefined;
-  /** Whether that failed load was a load more, which leaves the list on screen. */
-  loadMoreFailed = false;
+  /**
+   * The text of a failed load more, which leaves the list on screen with the failure in its footer. It stays
+   * through a refresh until that refresh has its answer, and goes when the next load more starts.
+   */
+  loadMoreError: string | undefined = undefined;
+  /** True while a load more runs; a refresh alone leaves it false. */
+  loadingMore = false;
   canLoadMore = false;
   /** The number of the next page to ask for. */
   page = 1;
@@ -34,12 +39,19 @@ export class PagedList<T> {
       items: observableRef,
       loading: observable,
       error: observable,
-      loadMoreFailed: observable,
+      loadMoreError: observable,
+      loadMoreFailed: computed,
+      loadingMore: observable,
       canLoadMore: observable,
       page: observable,
       begin: action,
       clear: action,
     });
+  }
+
+  /** Whether the last failed load was a load more. */
+  get loadMoreFailed(): boolean {
+    return this.loadMoreError !== undefined;
   }
 
   /** Loads the first page (refresh) or the next one. Never throws; a load more while one runs does nothing. */
@@ -56,6 +68,7 @@ export class PagedList<T> {
       runInAction(() => {
         if (generation !== this.generation) return;
         this.items = refresh ? [...answer.data] : [...this.items, ...answer.data];
+        if (refresh) this.loadMoreError = undefined;
         this.canLoadMore = answer.canLoadMore;
         this.page = answer.canLoadMore ? page + 1 : page;
       });
@@ -63,7 +76,7 @@ export class PagedList<T> {
       runInAction(() => {
         if (generation !== this.generation) return;
         this.error = errorMessageOf(failure);
-        this.loadMoreFailed = !refresh;
+        this.loadMoreError = refresh ? undefined : this.error;
       });
     }
     this.finish(generation);
@@ -75,7 +88,8 @@ export class PagedList<T> {
     this.items = [];
     this.loading = false;
     this.error = undefined;
-    this.loadMoreFailed = false;
+    this.loadMoreError = undefined;
+    this.loadingMore = false;
     this.canLoadMore = false;
     this.page = 1;
   }
@@ -84,13 +98,17 @@ export class PagedList<T> {
     if (refresh) this.generation += 1;
     this.loading = true;
     this.error = undefined;
-    this.loadMoreFailed = false;
+    // A refresh overtakes a load more that runs (its answer is dropped); a load more starts afresh.
+    this.loadingMore = !refresh;
+    if (!refresh) this.loadMoreError = undefined;
     return this.generation;
   }
 
   private finish(generation: number): void {
     runInAction(() => {
-      if (generation === this.generation) this.loading = false;
+      if (generation !== this.generation) return;
+      this.loading = false;
+      this.loadingMore = false;
     });
   }
 }

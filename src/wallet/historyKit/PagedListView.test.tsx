@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '#/data/api';
@@ -38,6 +38,16 @@ function setUp() {
   const fail = (index: number, message: string) =>
     act(async () => requests[index]?.reject(new ApiError(message, 500)));
   return { list, requests, answer, fail };
+}
+
+/** A finger put down on the list, moved down in steps and lifted, as one gesture. */
+function pullDown(distance: number, step: number) {
+  const scroller = document.querySelector('.paged-list');
+  if (!scroller) throw new Error('no list');
+  const at = (clientY: number) => ({ touches: [{ clientY }] });
+  fireEvent.touchStart(scroller, at(100));
+  for (let moved = step; moved <= distance; moved += step) fireEvent.touchMove(scroller, at(100 + moved));
+  fireEvent.touchEnd(scroller, { touches: [] });
 }
 
 describe('PagedListView', () => {
@@ -114,5 +124,60 @@ describe('PagedListView', () => {
 
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    { case: 'short steps', step: 10 },
+    { case: 'long steps', step: 60 },
+  ])('a pull past the trigger by touch, in $case, refreshes once the finger is up', async ({ step }) => {
+    const { list, requests, answer } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], false);
+
+    pullDown(240, step);
+
+    expect(requests.map((request) => request.page)).toEqual([1, 1]);
+    await answer(1, ['fresh'], false);
+    expect(screen.getByText('fresh')).toBeTruthy();
+    expect(screen.queryByText('a')).toBeNull();
+  });
+
+  it('a pull short of the trigger asks for nothing', async () => {
+    const { list, requests, answer } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], false);
+
+    pullDown(90, 10);
+
+    expect(requests).toHaveLength(1);
+  });
+
+  it('a refresh leaves the no-more footer as it was, without a loading footer', async () => {
+    const { list, answer } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], false);
+    expect(screen.getByText('No more data')).toBeTruthy();
+
+    act(() => void list.load());
+
+    expect(screen.getByText('No more data')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await answer(1, ['b'], true);
+    expect(screen.queryByText('No more data')).toBeNull();
+  });
+
+  it('a refresh after a failed load more keeps the failure in the footer until its answer comes', async () => {
+    const { list, answer, fail } = setUp();
+    act(() => void list.load());
+    await answer(0, ['a'], true);
+    await fail(1, 'Too many requests');
+
+    act(() => void list.load());
+
+    expect(screen.getByRole('alert').textContent).toContain('Too many requests');
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await answer(2, ['fresh'], false);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('No more data')).toBeTruthy();
   });
 });

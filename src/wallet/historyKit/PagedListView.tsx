@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { EmptyView, ErrorView, Icon, Spinner, tr, icons } from '#/ui';
@@ -20,14 +20,15 @@ export interface PagedListViewProps<T> {
   list: PagedList<T>;
   refreshController: RefreshController;
   renderRow: (item: T) => ReactNode;
-  rowKey: (item: T) => string | number;
+  /** A row's key, unique in the list; left out, rows are keyed by their position (for ids that can repeat). */
+  rowKey?: (item: T) => string | number;
   /** Between rows, in px. */
   gap: number;
   insets: ListInsets;
   load: (options: LoadOptions) => Promise<void>;
 }
 
-/** A first guess of a row's height, in px, until the row has been measured. */
+/** A first guess of a row's height, in px, until a row has been measured. */
 const estimatedRowHeight = 120;
 /** Rows drawn beyond each edge of the viewport. */
 const overscan = 4;
@@ -81,13 +82,21 @@ const RefreshableList = observer(function RefreshableList<T>({
   const itemCount = list.items.length;
   const items = list.items;
   // Only the rows near the viewport are in the page; the others are measured as they come into view.
+  // Rows not measured yet are guessed at the height of the last row measured: rows of a list are mostly of one
+  // height, so a row that comes into view usually matches its guess and moves nothing below it.
+  const lastRowHeight = useRef(estimatedRowHeight);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => lastRowHeight.current,
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      if (height > 0) lastRowHeight.current = height;
+      return height;
+    },
     getItemKey: (index) => {
       const item = items[index];
-      return item === undefined ? index : rowKey(item);
+      return item === undefined || rowKey === undefined ? index : rowKey(item);
     },
     gap,
     paddingStart: insets.top,
@@ -173,7 +182,10 @@ const ListRow = memo(function ListRow<T>({ item, index, start, measure, renderRo
   );
 }) as <T>(props: ListRowProps<T>) => ReactNode;
 
-/** The footer under the rows: blank while idle, loading, no more, or the failed load more with a retry. */
+/**
+ * The footer under the rows: blank while idle, loading more, no more, or the failed load more with a retry.
+ * A refresh leaves it as it is: only the header marks it.
+ */
 const ListFooter = observer(function ListFooter<T>({
   list,
   onRetry,
@@ -181,10 +193,10 @@ const ListFooter = observer(function ListFooter<T>({
   list: PagedList<T>;
   onRetry: () => void;
 }) {
-  if (list.loadMoreFailed && list.error !== undefined) {
+  if (list.loadMoreError !== undefined) {
     return (
       <div className="paged-list__footer-failed" role="alert">
-        <span className="paged-list__footer-text">{list.error}</span>
+        <span className="paged-list__footer-text">{list.loadMoreError}</span>
         <button type="button" className="paged-list__retry" onClick={onRetry}>
           <Icon glyph={icons.refresh} size={16} />
           {tr('Try Again')}
@@ -192,7 +204,7 @@ const ListFooter = observer(function ListFooter<T>({
       </div>
     );
   }
-  if (list.loading) {
+  if (list.loadingMore) {
     return (
       <span className="paged-list__footer-state">
         <Spinner size="small" />

@@ -1,15 +1,22 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 import type { RefreshController } from './refreshController';
 
 /** The pull follows the finger at half its distance. */
 const resistance = 0.5;
 
-/** Pull-to-refresh by touch on a scrolling element: a pull down from its top runs `refresh` once released. */
+/**
+ * Pull-to-refresh by touch on a scrolling element: a pull down from its top runs `refresh` once released.
+ * The listeners stay attached across renders (the pull itself re-renders the list), so a gesture keeps its
+ * start point from the first touch to the release.
+ */
 export function usePullToRefresh(
   scroller: RefObject<HTMLElement | null>,
   controller: RefreshController,
   refresh: () => Promise<void>,
 ): void {
+  const onRelease = useEffectEvent(() => {
+    if (controller.release()) void refresh();
+  });
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
@@ -29,8 +36,9 @@ export function usePullToRefresh(
       controller.pull(distance);
     };
     const onEnd = () => {
+      if (startY === undefined) return;
       startY = undefined;
-      if (controller.release()) void refresh();
+      onRelease();
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
@@ -42,5 +50,5 @@ export function usePullToRefresh(
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, controller, refresh]);
+  }, [scroller, controller]);
 }

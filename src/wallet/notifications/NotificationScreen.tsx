@@ -31,10 +31,10 @@ export const NotificationScreen = observer(function NotificationScreen() {
         }
       />
       <div className="notification-screen__body">
+        {/* A notification without an id reads as 0, so the rows go by position. */}
         <PagedListView
           list={notifications.notifications}
           refreshController={refreshController}
-          rowKey={(notification) => notification.id}
           gap={4}
           insets={insets}
           load={(options) => notifications.loadNotifications(options)}

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { VipOrder } from '#/data/model';
+import { entriesInAnswerOrder, type VipOrder } from '#/data/model';
 import { useNavigator } from '#/platform/navigator';
-import { OrderProcessingNotice } from '#/shop';
 import {
   AppTheme,
   capitalizeFirst,
@@ -13,6 +12,7 @@ import {
   tr,
 } from '#/ui';
 import { historyIcons } from '../historyKit';
+import { OrderProcessingNotice } from '../orderNotice/OrderProcessingNotice';
 import { CopyValue } from './detailRows';
 import { isOrderInProgress } from './orderAmounts';
 import { OrderRow } from './OrderRow';
@@ -78,7 +78,7 @@ export const OrderDetailSheet = observer(function OrderDetailSheet({
           <InfoRow label={tr('Direct Top-up')} value={order.isDirectTopup ? 'Yes' : 'No'} />
           <InfoRow label={tr('Game')} value={order.gameName} />
           <InfoRow label={tr('Item')} value={order.itemName} />
-          {Object.entries(order.accountDetails ?? {}).map(([key, value]) => (
+          {entriesInAnswerOrder(order.accountDetails ?? {}).map(([key, value]) => (
             <InfoRow key={key} label={accountDetailLabel(key)} value={textOf(value)} valueColor={green} />
           ))}
           <InfoRow label={tr('Amount')} value={spentAmount(order)} valueColor={AppTheme.colors.error} />

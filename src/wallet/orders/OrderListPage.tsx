@@ -14,11 +14,11 @@ export const OrderListPage = observer(function OrderListPage({ kind }: { kind: O
   const orders = useFind(OrderHistoryController);
   const [refreshController] = useState(() => new RefreshController());
   const { list, load } = orderListOf(orders, kind);
+  // An order without an id reads as 0, so the rows go by position.
   return (
     <PagedListView
       list={list}
       refreshController={refreshController}
-      rowKey={(order) => order.id}
       gap={10}
       insets={historyListInsets}
       load={load}

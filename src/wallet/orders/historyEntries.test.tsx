@@ -5,6 +5,7 @@ import { AppRepository } from '#/data/api';
 import { SmileGameHistory, TopUpHistory, VipOrder } from '#/data/model';
 import { AppDataController } from '#/state';
 import { putForTest } from '#/testing/appRegistry';
+import { decodedAnswer } from '#/testing/decodedAnswer';
 import { TopupDetailSheet, TopupRow } from '../topupHistory';
 import { OrderDetailSheet } from './OrderDetailSheet';
 import { OrderRow } from './OrderRow';
@@ -150,6 +151,14 @@ describe('OrderDetailSheet', () => {
       within(document.querySelector('.info-row') as HTMLElement).getByRole('button', { name: 'Copy' }),
     );
     expect(clipboard.writeClipboardText).toHaveBeenCalledWith('ABCDEFGHIJKLMN');
+  });
+
+  it('lists the account details in the order of the answer, integer-like keys where they came', async () => {
+    putForTest(AppDataController, new AppDataController({} as AppRepository));
+    const answer = await decodedAnswer('{"server": "Asia", "2": "second", "player_id": "55"}');
+    render(<OrderDetailSheet manual={false} order={order({ account_details: answer })} />);
+    const detailLabels = ['Server', '2', 'Player id'];
+    expect(rowLabels().filter((label) => detailLabels.includes(label ?? ''))).toEqual(detailLabels);
   });
 
   it.each([
