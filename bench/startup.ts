@@ -6,8 +6,9 @@ import { buildBlankPage } from './blankPage/build';
 import { benchGame, measureGameTileToItems } from './gameTileToItems';
 import { launchChromium, median, startStandInServer } from './benchHarness';
 
-/** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs beside a blank React page, tap on a game tile to its items, and the initial JS size. */
+/** `tsx bench/startup.ts [runs] [appDir]` after `vite build` (appDir: another build to measure, ./dist when absent): start-up time to the main tabs beside a blank React page, tap on a game tile to its items, and the initial JS size. */
 const runs = Number(process.argv[2] ?? 15);
+const appDir = process.argv[3] ?? 'dist';
 const splashWaitMs = 1_000;
 const pageTransitionMs = 300;
 const cpuSlowdown = 4;
@@ -148,13 +149,13 @@ const ratio = (value: number) => `${value.toFixed(2)}x`;
 
 /** The entry script and the chunks it preloads, gzipped, in bytes. */
 function initialJsGzipBytes(): number {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(`${appDir}/index.html`, 'utf8');
   const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(`${appDir}/${file}`)).length, 0);
 }
 
 const blankDir = await buildBlankPage();
-const server = await startStandInServer();
+const server = await startStandInServer({ appDir });
 const blankServer = await startStandInServer({ appDir: blankDir });
 const browser = await launchChromium();
 try {
@@ -170,6 +171,7 @@ try {
       starts.push(await measureOnce(browser, server.origin, permissions));
     }
     const splash = starts.map((start) => start.splashFrame);
+    const waitStart = starts.map((start) => start.waitEnd - splashWaitMs);
     const afterWait = starts.map((start) => start.tabsFrame - start.waitEnd);
     const overrun = starts.map((start) => start.settledFrame - start.tabsFrame - pageTransitionMs);
     const beyond = starts.map((start) => start.settledFrame - splashWaitMs - pageTransitionMs);
@@ -178,6 +180,10 @@ try {
     console.log(`    blank page's first frame: ${spread(blank, ms)}`);
     console.log(
       `    the splash's first frame: ${spread(splash, ms)}; against the blank page ${spread(perRun(splash), ratio)}`,
+    );
+    console.log(
+      `    the app's own splash, its wait begun: ${spread(waitStart, ms)}; against the blank page ` +
+        spread(perRun(waitStart), ratio),
     );
     console.log(`    the end of the splash wait to the tabs' first frame: ${spread(afterWait, ms)}`);
     console.log(`    the transition's overrun of its ${pageTransitionMs} ms: ${spread(overrun, ms)}`);
