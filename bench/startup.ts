@@ -1,12 +1,14 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
+import { buildBlankPage } from './blankPage/build';
 import { benchGame, measureGameTileToItems } from './gameTileToItems';
 import { launchChromium, median, startStandInServer } from './benchHarness';
 
-/** `tsx bench/startup.ts [runs]` after `vite build`: start-up time to the main tabs, tap on a game tile to its items, and the initial JS size. */
+/** `tsx bench/startup.ts [runs] [appDir]` after `vite build` (appDir: another build to measure, ./dist when absent): start-up time to the main tabs beside a blank React page, tap on a game tile to its items, and the initial JS size. */
 const runs = Number(process.argv[2] ?? 15);
+const appDir = process.argv[3] ?? 'dist';
 const splashWaitMs = 1_000;
 const pageTransitionMs = 300;
 const cpuSlowdown = 4;
@@ -24,88 +26,186 @@ const scenarios: readonly (readonly [string, string[] | undefined])[] = [
 /** Saves English as the chosen language, sealed as the app's secure store seals it, so no first-run page shows. */
 const seedLanguage = writeEntryScript('language', 'en:US', { newKey: true });
 
-const frameMessage = 'main-tabs-frame';
+const timingsMessage = 'start-up-timings';
 
 /**
- * Logs, in ms since navigation start, the first frame after the main tabs appear and the page
+ * Logs, in ms since navigation start: the first frame of the splash, the end of its 1 s wait (the first
+ * 1 s timer the page sets), the first frame of the main tabs, and the first frame after the page
  * transition that brings them in ends (not the tab pages' own content animations). A mutation observer
- * finds them, so nothing runs per frame while the app starts; a console message, not a polled page
- * function, reports it.
+ * finds the screens, so nothing runs per frame while the app starts; a console message, not a polled page
+ * function, reports the times.
  */
-const watchMainTabs = `(() => {
-  const report = () => requestAnimationFrame(() => console.debug('${frameMessage} ' + performance.now()));
+const watchStartup = `(() => {
+  const times = {};
+  const nativeSetTimeout = window.setTimeout;
+  window.setTimeout = function (handler, delay, ...rest) {
+    if (delay !== ${splashWaitMs} || times.waitEnd !== undefined || typeof handler !== 'function') {
+      return nativeSetTimeout.call(window, handler, delay, ...rest);
+    }
+    times.waitEnd = -1;
+    return nativeSetTimeout.call(window, (...args) => {
+      times.waitEnd = performance.now();
+      handler(...args);
+    }, delay, ...rest);
+  };
+  const frameTime = (key, then) => requestAnimationFrame(() => {
+    times[key] = performance.now();
+    then?.();
+  });
   new MutationObserver((_records, observer) => {
+    if (times.splashSeen === undefined && document.querySelector('.splash-screen') !== null) {
+      times.splashSeen = true;
+      frameTime('splashFrame');
+    }
     const tabs = document.querySelector('.main-tabs');
     if (tabs === null) return;
     observer.disconnect();
+    frameTime('tabsFrame');
     const running = document
       .getAnimations()
       .filter((animation) => animation.effect?.target?.contains(tabs) === true)
       .map((animation) => animation.finished.catch(() => undefined));
-    void Promise.all(running).then(report);
+    void Promise.all(running).then(() =>
+      frameTime('settledFrame', () => console.debug('${timingsMessage} ' + JSON.stringify(times))),
+    );
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-/** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */
-async function measureOnce(browser: Browser, origin: string, permissions?: string[]): Promise<number> {
+/** Logs the first frame after the blank page's React root has drawn, in ms since navigation start. */
+const watchBlankPage = `(() => {
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('#root > *') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => console.debug('${timingsMessage} ' + JSON.stringify({ firstFrame: performance.now() })));
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+interface StartTimes {
+  readonly splashFrame: number;
+  readonly waitEnd: number;
+  readonly tabsFrame: number;
+  readonly settledFrame: number;
+}
+
+/** A fresh phone-sized context with the CPU slowed; `permissions` are those already granted. */
+async function slowedPage(browser: Browser, permissions?: string[]) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
     ...(permissions === undefined ? {} : { permissions }),
   });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/probe`);
-    await page.evaluate(seedLanguage);
-    await page.addInitScript({ content: watchMainTabs });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const frame = page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(`${frameMessage} `),
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const timings = () =>
+    page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${timingsMessage} `),
       timeout: 30_000,
     });
+  return {
+    context,
+    page,
+    slowDown: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }),
+    readTimings: async <T>(message: ReturnType<typeof timings>): Promise<T> =>
+      JSON.parse((await message).text().slice(timingsMessage.length + 1)) as T,
+    timings,
+  };
+}
+
+/** One start of the blank page: its first frame, in ms since navigation start. */
+async function measureBlankOnce(browser: Browser, origin: string): Promise<number> {
+  const { context, page, slowDown, readTimings, timings } = await slowedPage(browser);
+  try {
+    await page.addInitScript({ content: watchBlankPage });
+    await slowDown();
+    const message = timings();
     await page.goto(`${origin}/`);
-    return Number((await frame).text().slice(frameMessage.length + 1));
+    return (await readTimings<{ firstFrame: number }>(message)).firstFrame;
   } finally {
     await context.close();
   }
 }
 
-/** The entry script and the chunks it preloads, gzipped, in bytes. */
-function initialJsGzipBytes(): number {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1] ?? '');
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(`dist/${file}`)).length, 0);
+/** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */
+async function measureOnce(browser: Browser, origin: string, permissions?: string[]): Promise<StartTimes> {
+  const { context, page, slowDown, readTimings, timings } = await slowedPage(browser, permissions);
+  try {
+    await page.goto(`${origin}/probe`);
+    await page.evaluate(seedLanguage);
+    await page.addInitScript({ content: watchStartup });
+    await slowDown();
+    const message = timings();
+    await page.goto(`${origin}/`);
+    return await readTimings<StartTimes>(message);
+  } finally {
+    await context.close();
+  }
 }
 
-const server = await startStandInServer();
-const origin = server.origin;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const spread = (values: readonly number[], format: (value: number) => string) =>
+  `median ${format(median(values))} (min ${format(Math.min(...values))}, max ${format(Math.max(...values))})`;
+const ratio = (value: number) => `${value.toFixed(2)}x`;
+
+/** The entry script and the chunks it preloads, gzipped, in bytes. */
+function initialJsGzipBytes(): number {
+  const html = readFileSync(`${appDir}/index.html`, 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1] ?? '');
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(`${appDir}/${file}`)).length, 0);
+}
+
+const blankDir = await buildBlankPage();
+const server = await startStandInServer({ appDir });
+const blankServer = await startStandInServer({ appDir: blankDir });
 const browser = await launchChromium();
 try {
   console.log(
-    `Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs each, fresh profile, language saved`,
+    `Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs each, fresh profile, language saved; ` +
+      'each run beside a start of a blank React page built and served the same way',
   );
   for (const [label, permissions] of scenarios) {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run++) times.push(await measureOnce(browser, origin, permissions));
-    const own = times.map((time) => time - splashWaitMs - pageTransitionMs);
+    const blank: number[] = [];
+    const starts: StartTimes[] = [];
+    for (let run = 0; run < runs; run++) {
+      blank.push(await measureBlankOnce(browser, blankServer.origin));
+      starts.push(await measureOnce(browser, server.origin, permissions));
+    }
+    const splash = starts.map((start) => start.splashFrame);
+    const waitStart = starts.map((start) => start.waitEnd - splashWaitMs);
+    const afterWait = starts.map((start) => start.tabsFrame - start.waitEnd);
+    const overrun = starts.map((start) => start.settledFrame - start.tabsFrame - pageTransitionMs);
+    const beyond = starts.map((start) => start.settledFrame - splashWaitMs - pageTransitionMs);
+    const perRun = (values: readonly number[]) => values.map((value, run) => value / (blank[run] ?? 1));
     console.log(`  ${label}:`);
+    console.log(`    blank page's first frame: ${spread(blank, ms)}`);
     console.log(
-      `    navigation to the first settled frame of the tabs: median ${median(times).toFixed(0)} ms`,
+      `    the splash's first frame: ${spread(splash, ms)}; against the blank page ${spread(perRun(splash), ratio)}`,
     );
     console.log(
-      `    less the ${splashWaitMs} ms splash wait and ${pageTransitionMs} ms transition: median ` +
-        `${median(own).toFixed(0)} ms (min ${Math.min(...own).toFixed(0)}, max ${Math.max(...own).toFixed(0)})`,
+      `    the app's own splash, its wait begun: ${spread(waitStart, ms)}; against the blank page ` +
+        spread(perRun(waitStart), ratio),
+    );
+    console.log(`    the end of the splash wait to the tabs' first frame: ${spread(afterWait, ms)}`);
+    console.log(`    the transition's overrun of its ${pageTransitionMs} ms: ${spread(overrun, ms)}`);
+    console.log(
+      `    navigation to the first settled frame of the tabs: ${spread(
+        starts.map((start) => start.settledFrame),
+        ms,
+      )}`,
+    );
+    console.log(
+      `    less the ${splashWaitMs} ms splash wait and ${pageTransitionMs} ms transition: ${spread(beyond, ms)}; ` +
+        `against the blank page's whole start ${spread(perRun(beyond), ratio)}`,
     );
   }
-  const tapTimes = await measureGameTileToItems(browser, origin, runs, cpuSlowdown);
+  const tapTimes = await measureGameTileToItems(browser, server.origin, runs, cpuSlowdown);
   console.log(
-    `Tap on the ${benchGame} tile to its items shown, CPU ${cpuSlowdown}x slower, ${runs} runs: median ` +
-      `${median(tapTimes).toFixed(0)} ms (min ${Math.min(...tapTimes).toFixed(0)}, max ${Math.max(...tapTimes).toFixed(0)})`,
+    `Tap on the ${benchGame} tile to its items shown, CPU ${cpuSlowdown}x slower, ${runs} runs: ${spread(tapTimes, ms)}`,
   );
-  console.log(`Initial JS after gzip: ${(initialJsGzipBytes() / 1024).toFixed(1)} KiB`);
+  console.log(`Initial JS after gzip: ${(initialJsGzipBytes() / 1024).toFixed(2)} KiB`);
 } finally {
   await browser.close();
   server.close();
+  blankServer.close();
+  rmSync(blankDir, { recursive: true, force: true });
 }

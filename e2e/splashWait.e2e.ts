@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { chooseLanguageAndStart, resetServer } from './app';
+import { shot } from './settle';
+
+// Every chunk must come from the network, not from the service worker's cache.
+test.use({ serviceWorkers: 'block' });
+
+test.beforeEach(resetServer);
+
+const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+
+test('while the splash waits, the code of the tabs and of the game pages arrives before the online check', async ({
+  page,
+}) => {
+  const arrived: string[] = [];
+  page.on('requestfinished', (request) => arrived.push(new URL(request.url()).pathname));
+  let beforeProbe: readonly string[] | undefined;
+  await page.route('**/probe', async (route) => {
+    beforeProbe ??= [...arrived];
+    await route.fallback();
+  });
+
+  await page.goto('/');
+  await chooseLanguageAndStart(page, 'en');
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  for (const name of ['MainTabsScreen', 'gameDetailRoute', 'vipGameDetailRoute', 'smileOneGameDetailRoute']) {
+    expect(beforeProbe, name).toContainEqual(expect.stringMatching(chunk(name)));
+  }
+});
+
+test.describe('before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page itself shows the splash logo', async ({ page }, testInfo) => {
+    await page.goto('/');
+
+    await expect(page.getByRole('img', { name: 'Korvex Game Shop' })).toBeVisible();
+    await shot(page, testInfo, 'splash-without-script');
+  });
+});
