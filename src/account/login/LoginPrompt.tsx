@@ -1,4 +1,4 @@
-import { assetPath, Icon, icons, tr } from '#/ui';
+import { assetPath, formIcons, Icon, tr } from '#/ui';
 import { RouteNames, useNavigator } from '#/platform/navigator';
 import './LoginPrompt.css';
 
@@ -13,7 +13,7 @@ export function LoginPrompt() {
         className="login-prompt__button"
         onClick={() => void navigator.pushNamed(RouteNames.login)}
       >
-        <Icon glyph={icons.login} size={18} />
+        <Icon glyph={formIcons.login} size={18} />
         <span>{tr('Login?')}</span>
       </button>
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner, icons, tr } from '#/ui';
+import { PrimaryButton, formIcons, SmallSpinner, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { RouteNames, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
@@ -24,7 +24,7 @@ export const LoginScreen = observer(function LoginScreen() {
     >
       <AuthField
         label={tr('Email')}
-        icon={icons.mail}
+        icon={formIcons.mail}
         value={email}
         onChange={setEmail}
         type="email"
@@ -34,7 +34,7 @@ export const LoginScreen = observer(function LoginScreen() {
       />
       <AuthField
         label={tr('Password')}
-        icon={icons.lock}
+        icon={formIcons.lock}
         value={password}
         onChange={setPassword}
         password

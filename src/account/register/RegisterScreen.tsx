@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { PrimaryButton, SmallSpinner, goBack, icons, tr } from '#/ui';
+import { PrimaryButton, SmallSpinner, formIcons, goBack, tr } from '#/ui';
 import { SessionController } from '#/state';
 import { useFind } from '#/platform/useRegistry';
 import { AuthField, AuthFooter, AuthPage } from '../login';
@@ -22,7 +22,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     >
       <AuthField
         label={tr('Username')}
-        icon={icons.person}
+        icon={formIcons.person}
         value={texts.name}
         onChange={setter('name')}
         enterKeyHint="next"
@@ -30,7 +30,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Email')}
-        icon={icons.mail}
+        icon={formIcons.mail}
         value={texts.email}
         onChange={setter('email')}
         type="email"
@@ -40,7 +40,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Password')}
-        icon={icons.lock}
+        icon={formIcons.lock}
         value={texts.password}
         onChange={setter('password')}
         password
@@ -49,7 +49,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       />
       <AuthField
         label={tr('Confirm Password')}
-        icon={icons.lock}
+        icon={formIcons.lock}
         value={texts.confirmation}
         onChange={setter('confirmation')}
         password

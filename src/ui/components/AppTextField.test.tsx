@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppTextField } from './AppTextField';
-import { icons } from '../glyphs';
+import { formIcons } from '../glyphs';
 import { digitsOnly } from './inputFilters';
 
 function glyphOf(button: HTMLElement): string {
@@ -25,15 +25,15 @@ describe('AppTextField', () => {
     const toggle = screen.getByRole('button');
 
     expect(input).toHaveProperty('type', 'password');
-    expect(glyphOf(toggle)).toBe(icons.visibility.path);
+    expect(glyphOf(toggle)).toBe(formIcons.visibility.path);
 
     await user.click(toggle);
     expect(input).toHaveProperty('type', 'text');
-    expect(glyphOf(toggle)).toBe(icons.visibilityOff.path);
+    expect(glyphOf(toggle)).toBe(formIcons.visibilityOff.path);
 
     await user.click(toggle);
     expect(input).toHaveProperty('type', 'password');
-    expect(glyphOf(toggle)).toBe(icons.visibility.path);
+    expect(glyphOf(toggle)).toBe(formIcons.visibility.path);
   });
 
   it('keeps autocorrect, capitals and spell-check off for a password, shown or hidden', async () => {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { toneColor, toneWithAlpha, type Tone } from '../theme';
 import { Icon } from './Icon';
-import { icons } from '../glyphs';
+import { formIcons } from '../glyphs';
 import type { InputFilter } from './inputFilters';
 import './AppTextField.css';
 
@@ -98,7 +98,7 @@ export function AppTextField({
           aria-label={hidden ? 'Show password' : 'Hide password'}
           onClick={() => setHidden((isHidden) => !isHidden)}
         >
-          <Icon glyph={hidden ? icons.visibility : icons.visibilityOff} size={18} />
+          <Icon glyph={hidden ? formIcons.visibility : formIcons.visibilityOff} size={18} />
         </button>
       ) : null}
     </div>
