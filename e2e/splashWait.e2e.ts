@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import { chooseLanguageAndStart, resetServer } from './app';
-import { shot } from './settle';
 
 // Every chunk must come from the network, not from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -36,6 +35,7 @@ test.describe('before any script has run', () => {
     await page.goto('/');
 
     await expect(page.getByRole('img', { name: 'Korvex Game Shop' })).toBeVisible();
-    await shot(page, testInfo, 'splash-without-script');
+    // axe-core runs as a script in the page, which this page does not allow: a plain screenshot.
+    await page.screenshot({ path: testInfo.outputPath('splash-without-script.png') });
   });
 });
