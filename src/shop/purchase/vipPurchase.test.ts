@@ -19,6 +19,19 @@ const mailAndPassword = [
   { key: 'game_pass', type: 'password', required: true },
 ];
 
+/** An order call of the VIP or the manual repository that answers `order`; the test reads its key. */
+const placesOrder = () =>
+  vi.fn(
+    (
+      _slug: string,
+      _item: number,
+      _currency: string,
+      _inputs: unknown,
+      _secrets?: readonly string[],
+      _key?: string,
+    ) => Promise.resolve(order),
+  );
+
 function setUp(theGame: VipGame) {
   const deps = fakePurchaseDependencies();
   const page: VipPage = {
@@ -34,28 +47,10 @@ function setUp(theGame: VipGame) {
       (_slug: string, _inputs: unknown, _signal: AbortSignal, _secrets?: readonly string[]) =>
         Promise.resolve(VipAccount.fromJson({ account_name: 'Hla' })),
     ),
-    postVipGamesPlaceOrder: vi.fn(
-      (
-        _slug: string,
-        _item: number,
-        _currency: string,
-        _inputs: unknown,
-        _secrets?: readonly string[],
-        _key?: string,
-      ) => Promise.resolve(order),
-    ),
+    postVipGamesPlaceOrder: placesOrder(),
   };
   const manualGames = {
-    postManualGamesPlaceOrder: vi.fn(
-      (
-        _slug: string,
-        _item: number,
-        _currency: string,
-        _inputs: unknown,
-        _secrets?: readonly string[],
-        _key?: string,
-      ) => Promise.resolve(order),
-    ),
+    postManualGamesPlaceOrder: placesOrder(),
   };
   const reloadOrders = vi.fn((_manual: boolean) => Promise.resolve());
   const purchase = new VipPurchase(page, { ...deps, vipGames, manualGames, reloadOrders });

@@ -234,24 +234,13 @@ export class VipPurchase {
       await placeOrder(this.deps, {
         keys: this.orderKeys,
         inputs: [game.slug, manual, item.id, currency, JSON.stringify(inputs)],
-        order: (key) =>
-          manual
-            ? this.deps.manualGames.postManualGamesPlaceOrder(
-                game.slug,
-                item.id,
-                currency,
-                inputs,
-                secretKeys,
-                key,
-              )
-            : this.deps.vipGames.postVipGamesPlaceOrder(
-                game.slug,
-                item.id,
-                currency,
-                inputs,
-                secretKeys,
-                key,
-              ),
+        order: (key) => {
+          const { manualGames, vipGames } = this.deps;
+          const place = manual
+            ? manualGames.postManualGamesPlaceOrder.bind(manualGames)
+            : vipGames.postVipGamesPlaceOrder.bind(vipGames);
+          return place(game.slug, item.id, currency, inputs, secretKeys, key);
+        },
         keepAccount: async () => {
           if (keepsAccount) await this.deps.recent.saveRecentAccount(accountId, username, zoneId);
         },

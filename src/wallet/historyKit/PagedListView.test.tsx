@@ -6,6 +6,7 @@ import { ApiResponse } from '#/data/model';
 import { PagedList } from '../history';
 import { PagedListView } from './PagedListView';
 import { RefreshController } from './refreshController';
+import { stubListLayout } from '#/testing/listLayout';
 
 interface Pending {
   readonly page: number;
@@ -51,12 +52,7 @@ function pullDown(distance: number, step: number) {
 }
 
 describe('PagedListView', () => {
-  beforeEach(() => {
-    // The list draws the rows in its viewport; jsdom lays out nothing, so the boxes are given sizes.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
-  });
+  beforeEach(stubListLayout);
   afterEach(() => {
     vi.restoreAllMocks();
   });

@@ -5,18 +5,14 @@ import { ApiResponse, AppNotification } from '#/data/model';
 import { putForTest } from '#/testing/appRegistry';
 import { NotificationController } from '../history';
 import { NotificationScreen } from './NotificationScreen';
+import { stubListLayout } from '#/testing/listLayout';
 
 /** Notifications as a server may send them: without ids, which read as 0. */
 const withoutIds = (...messages: string[]) =>
   messages.map((message) => AppNotification.fromJson({ message, is_read: 0, date: '', time: '' }));
 
 describe('NotificationScreen', () => {
-  beforeEach(() => {
-    // The list draws the rows in its viewport; jsdom lays out nothing, so the boxes are given sizes.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
-  });
+  beforeEach(stubListLayout);
   afterEach(() => {
     vi.restoreAllMocks();
   });
