@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '#/data/api';
 import { ApiResponse } from '#/data/model';
 import { PagedList } from '../history';
-import { PagedListView } from './PagedListView';
+import { PagedListView, stepRange } from './PagedListView';
 import { RefreshController } from './refreshController';
 import { stubListLayout } from '#/testing/listLayout';
 
@@ -175,5 +175,23 @@ describe('PagedListView', () => {
     await answer(2, ['fresh'], false);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('No more data')).toBeTruthy();
+  });
+});
+
+describe('stepRange', () => {
+  // Visible rows, four rows of overscan each side, widened to steps of six rows and kept inside the list.
+  it.each([
+    { visible: [0, 5], count: 1000, drawn: [0, 11] },
+    { visible: [10, 15], count: 1000, drawn: [6, 23] },
+    { visible: [11, 16], count: 1000, drawn: [6, 23] },
+    { visible: [13, 18], count: 1000, drawn: [6, 23] },
+    { visible: [15, 20], count: 1000, drawn: [6, 29] },
+    { visible: [14, 19], count: 20, drawn: [6, 19] },
+    { visible: [0, 2], count: 3, drawn: [0, 2] },
+  ])('draws $drawn for visible rows $visible of $count', ({ visible, count, drawn }) => {
+    const [startIndex = 0, endIndex = 0] = visible;
+    const [first = 0, last = 0] = drawn;
+    const rows = stepRange({ startIndex, endIndex, overscan: 4, count });
+    expect(rows).toEqual(Array.from({ length: last - first + 1 }, (_, offset) => first + offset));
   });
 });

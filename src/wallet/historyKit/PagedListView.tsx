@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { EmptyView, ErrorView, Icon, Spinner, tr, icons } from '#/ui';
@@ -32,6 +32,18 @@ export interface PagedListViewProps<T> {
 const estimatedRowHeight = 120;
 /** Rows drawn beyond each edge of the viewport. */
 const overscan = 4;
+/**
+ * The drawn rows start and end on multiples of this many rows, so the page changes once every few rows
+ * scrolled rather than at every row: each change costs a repaint of the list beside the rows' own work.
+ */
+const rowsPerStep = 6;
+
+/** The rows to draw: the visible ones and the overscan, widened to whole steps. */
+export function stepRange({ startIndex, endIndex, overscan: extra, count }: Range): number[] {
+  const first = Math.max(0, Math.floor((startIndex - extra) / rowsPerStep) * rowsPerStep);
+  const last = Math.min(count - 1, Math.ceil((endIndex + extra + 1) / rowsPerStep) * rowsPerStep - 1);
+  return Array.from({ length: last - first + 1 }, (_, offset) => first + offset);
+}
 
 /**
  * A paged list: a spinner while the first page loads, the error view after a failed refresh, the empty
@@ -101,6 +113,7 @@ const RefreshableList = observer(function RefreshableList<T>({
     gap,
     paddingStart: insets.top,
     overscan,
+    rangeExtractor: stepRange,
     initialRect: { width: 390, height: 844 },
     // Scrolling redraws on the next frame rather than inside each scroll event.
     useFlushSync: false,
