@@ -18,8 +18,8 @@ import { MainTabsScreen } from './tabs/mainTabsRoute';
 /**
  * While the splash waits, before the online check: the HTTP code, and the gates (maintenance, update,
  * suspended) with their logo, which the start-up may have to show whatever the network does next; then,
- * once the splash has been drawn, the main tabs with Home and the game pages, so that their code has
- * arrived and run while the splash has nothing else to do. A browser that knows it is offline fetches
+ * once the splash has been drawn, the main tabs with Home and the game pages, and one dry run of the HTTP
+ * code, so that their code has arrived and run while the splash has nothing else to do. A browser that knows it is offline fetches
  * none of them.
  */
 export function preloadWhileSplashWaits(): void {
@@ -29,7 +29,16 @@ export function preloadWhileSplashWaits(): void {
   whenIdle(() => {
     MainTabsScreen.preload();
     preloadGameRoutes();
+    warmUpHttpStack();
   });
+}
+
+/** Runs the HTTP code once where it costs nothing, so that the handshake after the wait runs it warm. */
+function warmUpHttpStack(): void {
+  httpStack
+    .fetch()
+    .then((stack) => stack.warmUpHttpClient())
+    .catch((failure: unknown) => console.info('HTTP warm-up failed:', String(failure)));
 }
 
 /**
