@@ -43,11 +43,14 @@ function warmUpHttpStack(): void {
 
 /**
  * Each time the start-up finds the phone online (the first check, a connectivity change, "Retry"): the
- * screens it opens next, again where the wait's fetch failed. In older browsers an import that failed
- * offline stays failed for the page's life, so the language page is not tried before.
+ * screens it opens next, again where the wait's fetch failed, at the first quiet moment, so that the
+ * handshake request goes out first. In older browsers an import that failed offline stays failed for the
+ * page's life, so the language page is not tried before.
  */
 export function preloadOnceOnline(): void {
-  MainTabsScreen.preload();
-  LanguageChoiceScreen.preload();
-  preloadGateScreens();
+  whenIdle(() => {
+    MainTabsScreen.preload();
+    LanguageChoiceScreen.preload();
+    preloadGateScreens();
+  });
 }
