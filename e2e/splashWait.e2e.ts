@@ -8,7 +8,7 @@ test.beforeEach(resetServer);
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 
-test('while the splash waits, the code of the tabs and of the game pages arrives before the online check', async ({
+test('while the splash waits, the code of the tabs, of the Home banners and of the game pages arrives before the online check', async ({
   page,
 }) => {
   const arrived: string[] = [];
@@ -23,7 +23,13 @@ test('while the splash waits, the code of the tabs and of the game pages arrives
   await chooseLanguageAndStart(page, 'en');
   await expect(page.getByRole('tablist')).toBeVisible();
 
-  for (const name of ['MainTabsScreen', 'gameDetailRoute', 'vipGameDetailRoute', 'smileOneGameDetailRoute']) {
+  for (const name of [
+    'MainTabsScreen',
+    'BannerCarousel',
+    'gameDetailRoute',
+    'vipGameDetailRoute',
+    'smileOneGameDetailRoute',
+  ]) {
     expect(beforeProbe, name).toContainEqual(expect.stringMatching(chunk(name)));
   }
 });

@@ -18,8 +18,8 @@ import { MainTabsScreen } from './tabs/mainTabsRoute';
 /**
  * While the splash waits, before the online check: the HTTP code, and the gates (maintenance, update,
  * suspended) with their logo, which the start-up may have to show whatever the network does next; then,
- * once the splash has been drawn, the main tabs with Home and the game pages, so that their code has
- * arrived and run while the splash has nothing else to do. A browser that knows it is offline fetches
+ * once the splash has been drawn, the main tabs with Home and the game pages, and one dry run of the HTTP
+ * code, so that their code has arrived and run while the splash has nothing else to do. A browser that knows it is offline fetches
  * none of them.
  */
 export function preloadWhileSplashWaits(): void {
@@ -29,16 +29,28 @@ export function preloadWhileSplashWaits(): void {
   whenIdle(() => {
     MainTabsScreen.preload();
     preloadGameRoutes();
+    warmUpHttpStack();
   });
+}
+
+/** Runs the HTTP code once where it costs nothing, so that the handshake after the wait runs it warm. */
+function warmUpHttpStack(): void {
+  httpStack
+    .fetch()
+    .then((stack) => stack.warmUpHttpClient())
+    .catch((failure: unknown) => console.info('HTTP warm-up failed:', String(failure)));
 }
 
 /**
  * Each time the start-up finds the phone online (the first check, a connectivity change, "Retry"): the
- * screens it opens next, again where the wait's fetch failed. In older browsers an import that failed
- * offline stays failed for the page's life, so the language page is not tried before.
+ * screens it opens next, again where the wait's fetch failed, at the first quiet moment, so that the
+ * handshake request goes out first. In older browsers an import that failed offline stays failed for the
+ * page's life, so the language page is not tried before.
  */
 export function preloadOnceOnline(): void {
-  MainTabsScreen.preload();
-  LanguageChoiceScreen.preload();
-  preloadGateScreens();
+  whenIdle(() => {
+    MainTabsScreen.preload();
+    LanguageChoiceScreen.preload();
+    preloadGateScreens();
+  });
 }

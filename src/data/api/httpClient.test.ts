@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHttpClient } from './httpClient';
+import { createHttpClient, warmUpHttpClient } from './httpClient';
 
 describe('createHttpClient', () => {
   afterEach(() => {
@@ -20,5 +20,12 @@ describe('createHttpClient', () => {
     expect(answer.data).toEqual({ message: 'ok' });
     const headers = Object.fromEntries(sent[0]?.headers ?? []);
     expect(headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
+  });
+
+  it('warms up without sending anything to the network', async () => {
+    const fetched = vi.fn(() => Promise.resolve(new Response('{}')));
+    vi.stubGlobal('fetch', fetched);
+    await warmUpHttpClient();
+    expect(fetched).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
 /** The HTTP code the first script leaves out: axios, the response cache and the interceptors. */
 export { default as axios } from 'axios';
 export { createApiTransport } from './apiTransport';
-export { createHttpClient } from './httpClient';
+export { createHttpClient, warmUpHttpClient } from './httpClient';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
+import { chunkLoader } from '#/platform/chunkLoader';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController, SessionController } from '#/state';
 import { openUrlExternally, showWarningMessage, tr } from '#/ui';
@@ -61,8 +62,14 @@ export const HomeScreen = observer(function HomeScreen({ openSideMenu, showConta
   );
 });
 
-/* The carousel comes with the banners, which always arrive after the first frame. */
-const BannerCarousel = lazy(async () => ({ default: (await import('./BannerCarousel')).BannerCarousel }));
+/*
+ * The carousel comes with the banners, which always arrive after the first frame. Its code is fetched as
+ * soon as this module runs (ahead of the tabs, while the splash waits), so that it is not fetched and run
+ * while the tabs slide in.
+ */
+const carouselChunk = chunkLoader(() => import('./BannerCarousel'));
+carouselChunk.preload();
+const BannerCarousel = lazy(async () => ({ default: (await carouselChunk.fetch()).BannerCarousel }));
 
 /** The carousel starts again at its first page whenever the number of banners changes. */
 const HomeBanners = observer(function HomeBanners() {
