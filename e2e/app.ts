@@ -165,3 +165,20 @@ export const storedToken = (page: Page): Promise<string | null> =>
 /** Writes "token" into the app's secure store; the store's key exists once the app has saved the language. */
 export const storeToken = (page: Page, token: string): Promise<void> =>
   page.evaluate(writeEntryScript('token', token));
+
+/** A 2 x 2 red PNG. */
+const tinyPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a small picture through "Upload Image" of the open profile form and waits for its preview. */
+export async function pickProfilePicture(page: Page, form: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Upload Image' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
+  await expect(form.getByRole('button', { name: 'Upload Image' }).locator('img')).toHaveAttribute(
+    'src',
+    /^blob:/,
+  );
+}

@@ -3,6 +3,7 @@ import { TestClient, dataOf } from '../server/testing';
 import {
   mainTabs,
   newAccount,
+  pickProfilePicture,
   signInFromTabs,
   signedInClient,
   startAsNewAccount,
@@ -14,12 +15,6 @@ import {
   topLayer,
 } from './app';
 import { shot } from './settle';
-
-/** A 2 x 2 red PNG. */
-const tinyPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** A fresh e-mail account made through the server, so each test has its own customer. */
 async function newCustomer(baseURL: string | undefined, name = 'Profile Tester'): Promise<string> {
@@ -154,13 +149,7 @@ test.describe('profile tab', () => {
     const form = topLayer(page);
     await expect(form.getByRole('heading', { name: 'Update Profile', level: 1 })).toBeVisible();
     await expect(form.getByLabel('Email', { exact: true })).not.toBeEditable();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByRole('button', { name: 'Upload Image' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
-    await expect(form.getByRole('button', { name: 'Upload Image' }).locator('img')).toHaveAttribute(
-      'src',
-      /^blob:/,
-    );
+    await pickProfilePicture(page, form);
     await form.getByLabel('Name', { exact: true }).fill('  New Name ');
     await shot(page, testInfo, 'profile-edit-en');
     await form.getByRole('button', { name: 'Update Profile' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, mainTabs, resetServer, startAsNewAccount, topLayer } from './app';
+import { control, mainTabs, pickProfilePicture, resetServer, startAsNewAccount, topLayer } from './app';
 import { shot } from './settle';
 
 // The service worker is part of what must run under the policy.
@@ -7,12 +7,6 @@ test.use({ serviceWorkers: 'allow' });
 test.afterEach(resetServer);
 
 const aboutAddress = 'https://about.korvex.test/';
-
-/** A 2 x 2 red PNG. */
-const tinyPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Collects every policy violation the page reports, and console lines that name the policy. */
 async function watchViolations(page: Page): Promise<string[]> {
@@ -76,13 +70,7 @@ test('the app runs under its policy: start, sign-in, a game page, a picked pictu
   await expect(profile).toBeInViewport();
   await profile.getByRole('button', { name: /^Profile/ }).click();
   const form = topLayer(page);
-  const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'Upload Image' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: tinyPng });
-  await expect(form.getByRole('button', { name: 'Upload Image' }).locator('img')).toHaveAttribute(
-    'src',
-    /^blob:/,
-  );
+  await pickProfilePicture(page, form);
   await form.getByRole('button', { name: 'Update Profile' }).click();
   await expect(profile.locator('.profile-screen__picture')).toHaveAttribute('src', /^\/uploads\//);
 
