@@ -9,9 +9,9 @@ import { MainTabsScreen } from './tabs/mainTabsRoute';
  * What the app fetches ahead of need, and when:
  * 1. while the splash waits: `preloadWhileSplashWaits`, the main tabs and the game pages among them;
  * 2. each time the start-up finds the phone online: `preloadOnceOnline`;
- * 3. once the main tabs have moved in (in `tabs/`, so that the first script does not carry their loaders):
- *    the game pages at once (`preloadGamePages`), then at the first quiet moment the side menu, "Contact
- *    Us" and the other tab pages (`preloadBehindTabs`).
+ * 3. once the main tabs have moved in (`preloadBehindTabs` in `tabs/`, so that the first script does not
+ *    carry their loaders): the game pages again where the wait's fetch failed, the side menu, "Contact Us"
+ *    and the other tab pages.
  * A chunk that could not be fetched is tried again at its next preload or when it is shown.
  */
 
@@ -19,8 +19,8 @@ import { MainTabsScreen } from './tabs/mainTabsRoute';
  * While the splash waits, before the online check: the HTTP code, and the gates (maintenance, update,
  * suspended) with their logo, which the start-up may have to show whatever the network does next; then,
  * once the splash has been drawn, the main tabs with Home and the game pages, and one dry run of the HTTP
- * code, so that their code has arrived and run while the splash has nothing else to do. A browser that knows it is offline fetches
- * none of them.
+ * code, so that their code has arrived and run while the splash has nothing else to do. A browser that
+ * knows it is offline fetches none of them.
  */
 export function preloadWhileSplashWaits(): void {
   httpStack.preload();
