@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { ServerEnv } from './env';
 import { invalid } from './errors';
 import type { Input } from './input';
+import { canonicalJson } from './json';
 import type { ServerState } from './state';
 import type { Customer } from './store';
 
@@ -44,10 +45,10 @@ function keysOf(customer: Customer, now: number): Map<string, Entry> {
 }
 
 function requestOf(method: string, path: string, input: Input): string {
-  const fields = Object.entries(input)
-    .filter(([name]) => name !== 'nonce' && name !== 'timestamp')
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([method, path, fields]);
+  const fields = Object.fromEntries(
+    Object.entries(input).filter(([name]) => name !== 'nonce' && name !== 'timestamp'),
+  );
+  return canonicalJson([method, path, fields]);
 }
 
 async function keep(answer: Response): Promise<KeptAnswer> {

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Clock } from './clock';
 import { invalid } from './errors';
+import { canonicalJson } from './json';
 import type { Input } from './input';
 import type { Session, SessionStore } from './sessions';
 
@@ -69,16 +70,6 @@ export class SeenBodies {
   }
 }
 
-/** The JSON text of a value with every object's keys in order, so key order can't disguise a body. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (typeof value === 'object' && value !== null) {
-    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${canonical(item)}`).join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
 /**
  * Refuses replays with 422 (a 400 would make the app renew the session and send again): a body
  * whose timestamp is off by more than 5 minutes, a sealed body whose "nonce" the same customer
@@ -103,7 +94,7 @@ export function admitRequest(
   const until = stamp + TIMESTAMP_WINDOW_MS;
   if (body === 'plain') {
     if (live.plainBodyTaken) throw invalid('The request body must be encrypted.');
-    const fingerprint = createHash('sha256').update(canonical(input)).digest('base64');
+    const fingerprint = createHash('sha256').update(canonicalJson(input)).digest('base64');
     if (!seen.take(owner, `plain:${fingerprint}`, until)) throw invalid('This request was already received.');
     live.plainBodyTaken = true;
     return;
