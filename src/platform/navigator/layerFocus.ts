@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, type RefObject } from 'react';
 
 const focusableSelector = [
   'a[href]',
@@ -51,10 +51,7 @@ export function useLayerFocus(
   root: RefObject<HTMLElement | null>,
   { active, leaving, opener, onEscape }: LayerFocusOptions,
 ): void {
-  const escape = useRef(onEscape);
-  useEffect(() => {
-    escape.current = onEscape;
-  });
+  const escape = useEffectEvent(onEscape);
 
   // Before the layer under this one takes focus of its own, so that the opener wins.
   useLayoutEffect(() => {
@@ -71,7 +68,7 @@ export function useLayerFocus(
       if (event.defaultPrevented || event.isComposing) return;
       if (event.key === 'Escape') {
         event.preventDefault();
-        escape.current();
+        escape();
       } else if (event.key === 'Tab') {
         keepTabInside(element, event);
       }
