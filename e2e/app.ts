@@ -22,11 +22,6 @@ export async function control(
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** A test hook that puts the worker's server back on its demo data. */
-export const resetServer = async ({ request }: { request: APIRequestContext }): Promise<void> => {
-  await control(request, 'reset');
-};
-
 /** The topmost route's layer: the page or dialog the customer sees. */
 export const topLayer = (page: Page): Locator => page.locator('.navigator__layer').last();
 

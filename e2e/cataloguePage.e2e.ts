@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetServer, startApp, text, topLayer, type Language } from './app';
+import { control, startApp, text, topLayer, type Language } from './app';
 import { callsSettled, noAnimationRunning } from './settle';
 
 /** Starts the app signed out in the language and opens a catalogue page over the tabs. */
@@ -52,8 +52,6 @@ test('a swipe to the next game loads its detail exactly once and selects its chi
 });
 
 test.describe('after a failed load', () => {
-  test.afterEach(resetServer);
-
   test('"Try Again" on the games brings the chips, the requested game and its items', async ({
     page,
     request,

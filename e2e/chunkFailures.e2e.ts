@@ -1,11 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { control, mainTabs, resetServer, startApp, text, type Language } from './app';
+import { control, mainTabs, startApp, text, type Language } from './app';
 import { animationsSettled, shot } from './settle';
 
 // Offline, chunks must fail for real rather than come from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
-
-test.beforeEach(resetServer);
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 

@@ -1,9 +1,4 @@
 import { expect, test } from './fixtures';
-import { resetServer } from './app';
-
-/* The server is shared by every suite: start from its demo data and leave it so. */
-test.beforeEach(resetServer);
-test.afterEach(resetServer);
 
 test('a first start whose notification question is never answered reaches the language page within 2.5 s', async ({
   page,

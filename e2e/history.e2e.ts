@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { dataOf } from '../server/testing';
-import { currentTabPage, openMainTab, resetServer } from './app';
+import { currentTabPage, openMainTab } from './app';
 import { noAnimationRunning } from './settle';
 import { pageInPlace, startSignedIn } from './walletSession';
 
@@ -22,8 +22,6 @@ async function scrollToTheEnd(page: Page, noMore: string): Promise<void> {
     await expect(list.getByText(noMore)).toBeInViewport({ timeout: 1_000 });
   }).toPass({ timeout: 20_000 });
 }
-
-test.beforeEach(resetServer);
 
 test('three pages of top-ups load as the list is scrolled, and no fourth is asked for', async ({
   page,

@@ -2,7 +2,6 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   control,
   newAccount,
-  resetServer,
   startApp,
   startAppWithToken,
   submitSignIn,
@@ -147,9 +146,6 @@ test('a touch pull refreshes as well', async ({ page }) => {
 });
 
 test.describe('the announcement strip', () => {
-  // The announcement is a switch of the server's settings.
-  test.afterEach(resetServer);
-
   for (const { name, announcement } of [
     { name: 'the long demo text', announcement: undefined },
     { name: 'a short text', announcement: 'Welcome!' },

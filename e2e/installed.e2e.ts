@@ -1,13 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { control, resetServer } from './app';
+import { control } from './app';
 import { writeEntryScript } from './secureStoreScripts';
 import { shot } from './settle';
 
 test.use({ serviceWorkers: 'allow' });
-
-/* The server is shared by every suite: start from its demo data and leave it so. */
-test.beforeEach(resetServer);
-test.afterEach(resetServer);
 
 interface ManifestIcon {
   src: string;

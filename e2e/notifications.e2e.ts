@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext } from './fixtures';
 import { dataOf } from '../server/testing';
-import { control, currentTabPage, openMainTab, resetServer, submitSignIn, topLayer } from './app';
+import { control, currentTabPage, openMainTab, submitSignIn, topLayer } from './app';
 import { pageInPlace, startSignedIn } from './walletSession';
-
-test.beforeEach(resetServer);
 
 /** Sends a push message from the test server until a page listening for them has taken it. */
 async function sendPush(request: APIRequestContext, body: string): Promise<void> {

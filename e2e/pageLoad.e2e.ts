@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures';
-import { resetServer, startApp } from './app';
+import { startApp } from './app';
 import { shot } from './settle';
 
 // Offline, page chunks must fail for real rather than come from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
-
-test.beforeEach(resetServer);
 
 for (const { language, topup, home, welcome, back } of [
   { language: 'en', topup: 'Topup', home: 'Home', welcome: 'Welcome Back', back: 'Back' },

@@ -1,7 +1,4 @@
 import { expect, test, type Request } from './fixtures';
-import { resetServer } from './app';
-
-test.beforeEach(resetServer);
 
 test('every API request the browser sends carries the JSON "Accept" and "Content-Type" headers', async ({
   page,

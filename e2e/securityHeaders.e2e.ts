@@ -1,10 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { control, mainTabs, pickProfilePicture, resetServer, startAsNewAccount, topLayer } from './app';
+import { control, mainTabs, pickProfilePicture, startAsNewAccount, topLayer } from './app';
 import { shot } from './settle';
 
 // The service worker is part of what must run under the policy.
 test.use({ serviceWorkers: 'allow' });
-test.afterEach(resetServer);
 
 const aboutAddress = 'https://about.korvex.test/';
 

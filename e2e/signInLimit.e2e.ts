@@ -1,11 +1,9 @@
 import { expect, test } from './fixtures';
 import { TestClient } from '../server/testing';
-import { resetServer, startApp, topLayer } from './app';
+import { startApp, topLayer } from './app';
 import { shot } from './settle';
 
 const failures = 10;
-
-test.afterEach(resetServer);
 
 for (const language of ['en', 'mm'] as const) {
   test(`after ${failures} wrong passwords the sign-in page shows the wait, in ${language}`, async ({

@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
-import { chooseLanguageAndStart, resetServer } from './app';
+import { chooseLanguageAndStart } from './app';
 
 // Every chunk must come from the network, not from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
-
-test.beforeEach(resetServer);
 
 const chunk = (name: string) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
 

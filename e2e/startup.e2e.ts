@@ -1,21 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/testing';
-import {
-  chooseLanguageAndStart,
-  control,
-  enableTestHooks,
-  resetServer,
-  signedInClient,
-  storeToken,
-} from './app';
+import { chooseLanguageAndStart, control, enableTestHooks, signedInClient, storeToken } from './app';
 import { animationsSettled, callsSettled, shot } from './settle';
 
 async function expectMainTabs(page: Page, homeTitle = 'Home'): Promise<void> {
   await expect(page.getByRole('tab', { name: homeTitle })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(4);
 }
-
-test.beforeEach(resetServer);
 
 test('first start asks for the language, then reaches the tabs; the tabs switch and go back', async ({
   page,

@@ -188,10 +188,6 @@ async function fillBothSteps(page: Page, flow: Flow, slip: string, testInfo?: Te
   }
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
-});
-
 for (const flow of flows) {
   test(`a ${flow.kyat ? 'kyat' : 'baht'} top-up in ${flow.language} goes through both steps to "Topup Success"`, async ({
     page,
