@@ -29,33 +29,31 @@ const seedLanguage = writeEntryScript('language', 'en:US', { newKey: true });
 const timingsMessage = 'start-up-timings';
 
 /**
- * Logs, in ms since navigation start: the first frame of the splash, the end of its 1 s wait (the first
- * 1 s timer the page sets), the first frame of the main tabs, and the first frame after the page
- * transition that brings them in ends (not the tab pages' own content animations). A mutation observer
- * finds the screens, so nothing runs per frame while the app starts; a console message, not a polled page
- * function, reports the times.
+ * Logs, in ms since navigation start: the first frame of the splash (the page draws it), the moment the
+ * app's code replaces it with its own, the start of the online check (the probe request, which ends the
+ * splash's wait), the first frame of the main tabs, and the first frame after the page transition that
+ * brings them in ends (not the tab pages' own content animations). A mutation observer finds the screens,
+ * so nothing runs per frame while the app starts; a console message, not a polled page function, reports
+ * the times.
  */
 const watchStartup = `(() => {
   const times = {};
-  const nativeSetTimeout = window.setTimeout;
-  window.setTimeout = function (handler, delay, ...rest) {
-    if (delay !== ${splashWaitMs} || times.waitEnd !== undefined || typeof handler !== 'function') {
-      return nativeSetTimeout.call(window, handler, delay, ...rest);
-    }
-    times.waitEnd = -1;
-    return nativeSetTimeout.call(window, (...args) => {
-      times.waitEnd = performance.now();
-      handler(...args);
-    }, delay, ...rest);
+  const nativeFetch = window.fetch;
+  window.fetch = function (...args) {
+    if (times.checkStart === undefined && String(args[0]).endsWith('/probe')) times.checkStart = performance.now();
+    return nativeFetch.apply(this, args);
   };
   const frameTime = (key, then) => requestAnimationFrame(() => {
     times[key] = performance.now();
     then?.();
   });
+  let pageSplash;
   new MutationObserver((_records, observer) => {
-    if (times.splashSeen === undefined && document.querySelector('.splash-screen') !== null) {
-      times.splashSeen = true;
-      frameTime('splashFrame');
+    if (pageSplash === undefined) {
+      pageSplash = document.querySelector('.splash-screen') ?? undefined;
+      if (pageSplash !== undefined) frameTime('splashFrame');
+    } else if (times.appSplash === undefined && !pageSplash.isConnected) {
+      times.appSplash = performance.now();
     }
     const tabs = document.querySelector('.main-tabs');
     if (tabs === null) return;
@@ -82,7 +80,8 @@ const watchBlankPage = `(() => {
 
 interface StartTimes {
   readonly splashFrame: number;
-  readonly waitEnd: number;
+  readonly appSplash: number;
+  readonly checkStart: number;
   readonly tabsFrame: number;
   readonly settledFrame: number;
 }
@@ -171,8 +170,9 @@ try {
       starts.push(await measureOnce(browser, server.origin, permissions));
     }
     const splash = starts.map((start) => start.splashFrame);
-    const waitStart = starts.map((start) => start.waitEnd - splashWaitMs);
-    const afterWait = starts.map((start) => start.tabsFrame - start.waitEnd);
+    const appSplash = starts.map((start) => start.appSplash);
+    const splashWait = starts.map((start) => start.checkStart - start.splashFrame);
+    const afterWait = starts.map((start) => start.tabsFrame - start.checkStart);
     const overrun = starts.map((start) => start.settledFrame - start.tabsFrame - pageTransitionMs);
     const beyond = starts.map((start) => start.settledFrame - splashWaitMs - pageTransitionMs);
     const perRun = (values: readonly number[]) => values.map((value, run) => value / (blank[run] ?? 1));
@@ -182,10 +182,11 @@ try {
       `    the splash's first frame: ${spread(splash, ms)}; against the blank page ${spread(perRun(splash), ratio)}`,
     );
     console.log(
-      `    the app's own splash, its wait begun: ${spread(waitStart, ms)}; against the blank page ` +
-        spread(perRun(waitStart), ratio),
+      `    the app's code drawing its own splash: ${spread(appSplash, ms)}; against the blank page ` +
+        spread(perRun(appSplash), ratio),
     );
-    console.log(`    the end of the splash wait to the tabs' first frame: ${spread(afterWait, ms)}`);
+    console.log(`    the splash's first frame to the online check: ${spread(splashWait, ms)}`);
+    console.log(`    the online check to the tabs' first frame: ${spread(afterWait, ms)}`);
     console.log(`    the transition's overrun of its ${pageTransitionMs} ms: ${spread(overrun, ms)}`);
     console.log(
       `    navigation to the first settled frame of the tabs: ${spread(

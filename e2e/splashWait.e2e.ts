@@ -32,6 +32,34 @@ test('while the splash waits, the code of the tabs, of the Home banners and of t
   }
 });
 
+test("the splash shows for its second from the page's first paint, not from when the app's code has run", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const nativeFetch = window.fetch;
+    window.fetch = (...args) => {
+      if (String(args[0]).endsWith('/probe')) sessionStorage.setItem('probeAt', String(performance.now()));
+      return nativeFetch(...args);
+    };
+  });
+  // The app's code comes 600 ms after the page, which draws the splash by itself.
+  await page.route(chunk('index'), async (route) => {
+    const answer = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fulfill({ response: answer });
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Choose your language' })).toBeVisible();
+
+  const { firstPaint, probeAt } = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    probeAt: Number(sessionStorage.getItem('probeAt')),
+  }));
+  expect(probeAt - firstPaint).toBeGreaterThanOrEqual(1_000);
+  expect(probeAt - firstPaint).toBeLessThan(1_400);
+});
+
 test.describe('before any script has run', () => {
   test.use({ javaScriptEnabled: false });
 

@@ -15,6 +15,8 @@ const userOf = (banned: boolean) =>
   );
 
 interface Scenario {
+  /** How long the page had shown the splash when the start-up began. */
+  splashShownMs?: number;
   /** The push set-up never finishes, as while the notification question stays open. */
   pushPending?: boolean;
   online?: boolean;
@@ -43,6 +45,7 @@ function setUp(scenario: Scenario = {}) {
       events.push(`wait ${ms}`);
       return Promise.resolve();
     },
+    splashShownMs: () => scenario.splashShownMs ?? 0,
     startPushService: () => {
       events.push('push');
       return scenario.pushPending === true ? new Promise<void>(() => undefined) : Promise.resolve();
@@ -124,6 +127,27 @@ describe('StartupFlow', () => {
       'restore',
       '→ tabs',
     ]);
+  });
+
+  test.each([
+    [0, 'wait 1000'],
+    [380, 'wait 620'],
+    [1_000, 'wait 0'],
+    [2_500, 'wait 0'],
+  ])('a splash the page has shown for %i ms waits out the rest of its second: %s', async (shown, wait) => {
+    const { flow, events } = setUp({ splashShownMs: shown });
+
+    await flow.start();
+
+    expect(events.slice(0, 2)).toEqual([wait, 'preload']);
+  });
+
+  test('offline: the second wait before the offline page is a whole second', async () => {
+    const { flow, events } = setUp({ online: false, splashShownMs: 600 });
+
+    await flow.start();
+
+    expect(events).toEqual(['wait 400', 'wait 1000', 'push offline page']);
   });
 
   test('an unanswered notification question does not hold up the start-up', async () => {

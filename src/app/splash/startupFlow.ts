@@ -27,6 +27,8 @@ export interface StartupSteps {
   /** Fetches ahead the screens the start-up opens once it has found the phone online. */
   preloadOnlineScreens(): void;
   wait(ms: number): Promise<void>;
+  /** How long the splash has been on screen already: the page draws it before the app's code runs. */
+  splashShownMs(): number;
   /** Started first; the start-up never waits for it (the permission prompt may stay open). */
   startPushService(): Promise<void>;
   initAuthService(): void;
@@ -42,6 +44,9 @@ export interface StartupSteps {
   currentUser(): User | undefined;
 }
 
+/** How long the splash shows before the online check. */
+export const splashWaitMs = 1_000;
+
 /** The splash screen's decisions: connectivity, handshake, settings, language, version, session, ban. */
 export class StartupFlow {
   private setting: Setting | undefined;
@@ -49,10 +54,10 @@ export class StartupFlow {
 
   constructor(private readonly steps: StartupSteps) {}
 
-  /** Runs when the splash screen starts. */
+  /** Runs when the splash screen starts; its wait counts from when the page first showed the splash. */
   async start(): Promise<void> {
     const { connectivity, navigation } = this.steps;
-    await this.steps.wait(1_000);
+    await this.steps.wait(Math.max(0, splashWaitMs - this.steps.splashShownMs()));
     if (await this.steps.isOnline(await connectivity.checkConnectivity())) {
       await this.runStartup();
       return;

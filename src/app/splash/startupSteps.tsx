@@ -2,6 +2,7 @@ import { HandshakeClient, performHandshake } from '#/data/api';
 import { type Navigator, RouteNames } from '#/platform/navigator';
 import { PushService } from '#/platform/pushService';
 import { registry as appRegistry, type Registry } from '#/platform/registry';
+import { msSinceFirstPaint } from '#/platform/firstPaint';
 import { registerServiceWorker } from '#/platform/serviceWorker';
 import { whenIdle } from '#/platform/whenIdle';
 import { HomeController } from '#/shop';
@@ -44,6 +45,7 @@ export function startupSteps(navigator: Navigator, registry: Registry = appRegis
     isOnline,
     preloadOnlineScreens: preloadOnceOnline,
     wait,
+    splashShownMs: msSinceFirstPaint,
     startPushService: () =>
       startPushService(registry.find(PushService), (push) =>
         attachPushHandlers(push, { restoreSession: () => session.restoreSession() }),
