@@ -21,6 +21,15 @@ describe('probeInternet', () => {
     expect(request).toHaveBeenCalledWith('/probe', expect.objectContaining({ cache: 'no-store' }));
   });
 
+  it.each([200, 503])('lets go of the body of a %i answer, which it never reads', async (status) => {
+    const answer = new Response('ok', { status });
+
+    await probeInternet('/probe', () => Promise.resolve(answer));
+
+    expect(answer.bodyUsed).toBe(true);
+    await expect(answer.text()).rejects.toThrow();
+  });
+
   it.each([204, 301, 503])('answers false for status %i', async (status) => {
     expect(await probeInternet('/probe', answering(status))).toBe(false);
   });

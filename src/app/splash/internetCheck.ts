@@ -16,6 +16,8 @@ export async function probeInternet(
   const timer = setTimeout(() => abort.abort(), probeTimeoutMs);
   try {
     const response = await request(address, { cache: 'no-store', signal: abort.signal });
+    // Only the status counts; an unread body would keep the request open.
+    void response.body?.cancel().catch(() => undefined);
     return response.status === 200;
   } catch (failure) {
     console.info('Internet probe failed:', String(failure));
