@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appLifecycle } from '#/platform/lifecycle';
 import { whenIdle } from '#/platform/whenIdle';
-import { useBackHandler, useNavigator } from '#/platform/navigator';
+import { useBackHandler, useNavigator, useRouteEntered } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
 import { readInstalledBuildNumber } from '../splash/buildNumber';
 import { HomeScreen } from '#/shop';
-import { AppTheme, PageBackground } from '#/ui';
+import { PageBackground } from '#/ui';
 import { preloadBehindTabs } from './preloadBehindTabs';
 import { MainBottomBar } from './MainBottomBar';
 import { openSideMenu, showContactUs } from './homeDialogs';
@@ -19,28 +19,27 @@ import './MainTabsScreen.css';
 
 /**
  * The tabs behind the first are drawn once their code has arrived, fetched at the first quiet moment
- * after the page transition (with the rest of what is preloaded behind the tabs), so that they do not slow
- * the first tab; a tab that shows before draws them all at once. When the code cannot be fetched
- * (offline), a tab is drawn only when shown, where its page offers to try again.
+ * after the page transition has ended (with the rest of what is preloaded behind the tabs), so that they
+ * slow neither the first tab nor its transition; a tab that shows before draws them all at once. When the
+ * code cannot be fetched (offline), a tab is drawn only when shown, where its page offers to try again.
  */
 function useOtherTabsDrawnLater(pagePosition: number): boolean {
   const [drawn, setDrawn] = useState(false);
+  const entered = useRouteEntered();
   useEffect(() => {
+    if (!entered) return;
     let mounted = true;
-    const cancel = whenIdle(
-      () => {
-        preloadBehindTabs().then(
-          () => mounted && setDrawn(true),
-          (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
-        );
-      },
-      { afterMs: AppTheme.durations.page },
-    );
+    const cancel = whenIdle(() => {
+      preloadBehindTabs().then(
+        () => mounted && setDrawn(true),
+        (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
+      );
+    });
     return () => {
       mounted = false;
       cancel();
     };
-  }, []);
+  }, [entered]);
   if (!drawn && pagePosition !== 0) setDrawn(true);
   return drawn;
 }

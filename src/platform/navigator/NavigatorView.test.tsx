@@ -1,12 +1,20 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '../registry';
 import { defineRoute, noArguments } from './appRoute';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
-import { useBackHandler } from './routeContext';
+import { useBackHandler, useRouteEntered } from './routeContext';
+
+function EnteredState({ label }: { label: string }) {
+  return (
+    <p>
+      {label} {useRouteEntered() ? 'entered' : 'moving in'}
+    </p>
+  );
+}
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -42,6 +50,31 @@ function setUp() {
 }
 
 describe('NavigatorView', () => {
+  it('tells a pushed page when its own transition has ended, not when an animation inside it has', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushPage(() => <EnteredState label="pushed" />));
+    const pushed = screen.getByText('pushed moving in');
+
+    fireEvent.animationEnd(pushed);
+    expect(screen.getByText('pushed moving in')).toBeDefined();
+    fireEvent.animationEnd(pushed.closest('.navigator__page') ?? pushed);
+    expect(screen.getByText('pushed entered')).toBeDefined();
+  });
+
+  it('counts a page as entered a second after it was pushed when no animation reports its end', () => {
+    vi.useFakeTimers();
+    try {
+      const navigator = setUp();
+      act(() => void navigator.pushPage(() => <EnteredState label="pushed" />));
+      act(() => void vi.advanceTimersByTime(999));
+      expect(screen.getByText('pushed moving in')).toBeDefined();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByText('pushed entered')).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps a covered page mounted, hidden and inert, with its state', async () => {
     const navigator = setUp();
     act(() => void navigator.pushNamed('/about'));

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLayerFocus } from './layerFocus';
 import type { Navigator } from './navigator';
-import { NavigatorContext, RouteContext } from './routeContext';
+import { NavigatorContext, RouteContext, RouteEnteredContext } from './routeContext';
 import type { RouteEntry, RouteKind } from './routeEntry';
 import './NavigatorView.css';
 
 /** How long a closed route stays drawn while it leaves, in ms. */
 const leaveDurations: Readonly<Record<RouteKind, number>> = { page: 300, dialog: 150, sheet: 200 };
+/** When a route that moves in counts as entered if its animation never reports its end (none runs). */
+const enteredAtTheLatestMs = 1_000;
 
 interface Layer {
   readonly entry: RouteEntry;
@@ -146,6 +148,22 @@ function RouteLayer({
     covered ? 'navigator__layer--covered' : '',
   ].filter(Boolean);
   const overlay = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  const [entered, setEntered] = useState(!animateIn);
+  useEffect(() => {
+    const element = layer.current;
+    if (entered || element === null) return;
+    // The layer's own parts carry its animation in; their ends bubble up here.
+    const onAnimationEnd = (event: Event) => {
+      if (event.target instanceof Element && event.target.parentElement === element) setEntered(true);
+    };
+    element.addEventListener('animationend', onAnimationEnd);
+    const timer = setTimeout(() => setEntered(true), enteredAtTheLatestMs);
+    return () => {
+      element.removeEventListener('animationend', onAnimationEnd);
+      clearTimeout(timer);
+    };
+  }, [entered]);
   useLayerFocus(overlay, {
     active: entry.kind !== 'page' && !leaving && !beneath,
     leaving: entry.kind !== 'page' && leaving,
@@ -166,6 +184,7 @@ function RouteLayer({
       data-route-id={entry.id}
       inert={leaving || beneath}
       aria-hidden={leaving || covered || undefined}
+      ref={layer}
     >
       {entry.kind === 'page' ? null : (
         <div
@@ -184,7 +203,9 @@ function RouteLayer({
         tabIndex={entry.kind === 'page' ? undefined : -1}
       >
         <RouteContext.Provider value={entry}>
-          <RouteView entry={entry} />
+          <RouteEnteredContext.Provider value={entered}>
+            <RouteView entry={entry} />
+          </RouteEnteredContext.Provider>
         </RouteContext.Provider>
       </div>
     </div>

@@ -10,10 +10,12 @@ export { RouteArgumentError, RouteArgumentMap, RouteArguments } from './routeArg
 export {
   NavigatorContext,
   RouteContext,
+  RouteEnteredContext,
   useBackHandler,
   useHasRouteBelow,
   useNavigator,
   useRoute,
+  useRouteEntered,
 } from './routeContext';
 export type { RouteEntry, RouteHandle, RouteKind } from './routeEntry';
 export { RouteScope } from './routeScope';

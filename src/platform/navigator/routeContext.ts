@@ -4,6 +4,8 @@ import type { RouteEntry } from './routeEntry';
 
 export const NavigatorContext = createContext<Navigator>(appNavigator);
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
+/** Whether the route has finished moving in; true outside the navigator view. */
+export const RouteEnteredContext = createContext(true);
 
 export function useNavigator(): Navigator {
   return useContext(NavigatorContext);
@@ -12,6 +14,14 @@ export function useNavigator(): Navigator {
 /** The route this view stands in; none outside the navigator view. */
 export function useRoute(): RouteEntry | undefined {
   return useContext(RouteContext);
+}
+
+/**
+ * False while this view's route is still moving in, so that work it can put off does not slow its own
+ * transition; true once the transition has ended, and at once for a route that does not animate in.
+ */
+export function useRouteEntered(): boolean {
+  return useContext(RouteEnteredContext);
 }
 
 /**

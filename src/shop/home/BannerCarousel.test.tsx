@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { AppBanner } from '#/data/model';
+import { RouteEnteredContext } from '#/platform/navigator';
 import { BannerCarousel } from './BannerCarousel';
 
 /** A stand-in for the carousel engine: it moves at once and tells its listeners, as a settled scroll would. */
@@ -21,7 +23,13 @@ const engine = vi.hoisted(() => {
   return { api, state, listeners };
 });
 
-vi.mock('embla-carousel-react', () => ({ default: () => [() => undefined, engine.api] }));
+const engineOptions = vi.hoisted(() => [] as { active?: boolean }[]);
+vi.mock('embla-carousel-react', () => ({
+  default: (options: { active?: boolean }) => {
+    engineOptions.push(options);
+    return [() => undefined, engine.api];
+  },
+}));
 
 const banners = (count: number, link: string | null = null) =>
   Array.from({ length: count }, (_, i) => AppBanner.fromJson({ id: i + 1, image: `/b${i}.svg`, link }));
@@ -38,9 +46,34 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
+/** Draws the carousel and lets the page's first quiet moment start its engine. */
+function renderStarted(ui: ReactElement) {
+  render(ui);
+  advance(0);
+}
+
 describe('BannerCarousel', () => {
+  test('the engine, which measures the page, starts only at a quiet moment once the page has moved in', () => {
+    const view = (entered: boolean) => (
+      <RouteEnteredContext.Provider value={entered}>
+        <BannerCarousel banners={banners(3)} />
+      </RouteEnteredContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    advance(5_000);
+    expect(engineOptions.at(-1)?.active).toBe(false);
+    expect(engine.state.scrolls).toEqual([]);
+
+    rerender(view(true));
+    expect(engineOptions.at(-1)?.active).toBe(false);
+    advance(0);
+    expect(engineOptions.at(-1)?.active).toBe(true);
+    advance(5_000);
+    expect(engine.state.scrolls).toEqual([1]);
+  });
+
   test('three banners move on every five seconds and wrap to the first', () => {
-    render(<BannerCarousel banners={banners(3)} />);
+    renderStarted(<BannerCarousel banners={banners(3)} />);
 
     advance(5_000);
     advance(5_000);
@@ -50,7 +83,7 @@ describe('BannerCarousel', () => {
   });
 
   test('a swipe at 4 s puts off the next move to 5 s after the swipe', () => {
-    render(<BannerCarousel banners={banners(3)} />);
+    renderStarted(<BannerCarousel banners={banners(3)} />);
 
     advance(4_000);
     act(() => engine.api.scrollTo(2));
@@ -62,7 +95,7 @@ describe('BannerCarousel', () => {
 
   test('one banner has no dots and no timer, and a tap still opens its link', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    render(<BannerCarousel banners={banners(1, 'https://t.me/korvex_support')} />);
+    renderStarted(<BannerCarousel banners={banners(1, 'https://t.me/korvex_support')} />);
 
     advance(15_000);
     expect(engine.state.scrolls).toEqual([]);
@@ -74,8 +107,8 @@ describe('BannerCarousel', () => {
   });
 
   test('a dot moves to its banner and marks it as the current one', async () => {
+    renderStarted(<BannerCarousel banners={banners(3)} />);
     vi.useRealTimers();
-    render(<BannerCarousel banners={banners(3)} />);
 
     await userEvent.click(screen.getByRole('button', { name: 'Show banner 3' }));
 

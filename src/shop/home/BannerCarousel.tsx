@@ -1,6 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { AppBanner } from '#/data/model';
+import { useRouteEntered } from '#/platform/navigator';
+import { whenIdle } from '#/platform/whenIdle';
 import { NetworkImage, openUrlExternally } from '#/ui';
 import './bannerCarousel.css';
 
@@ -13,11 +15,24 @@ export interface BannerCarouselProps {
 }
 
 /**
+ * The pager's engine measures the page when it starts, so it starts at the first quiet moment once the page
+ * has moved in; until then the first banner shows as it will when started.
+ */
+function useStartedWhenQuiet(): boolean {
+  const [started, setStarted] = useState(false);
+  const entered = useRouteEntered();
+  useEffect(() => (entered ? whenIdle(() => setStarted(true)) : undefined), [entered]);
+  return started;
+}
+
+/**
  * The home banners as a pager that moves on every five seconds, wrapping from the last to the first, with
  * dots under it. Any page change, by swipe, timer or dot, starts the five seconds again.
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
-  const [viewport, embla] = useEmblaCarousel({ loop: false, duration: 25 });
+  const started = useStartedWhenQuiet();
+  const [viewport, engine] = useEmblaCarousel({ loop: false, duration: 25, active: started });
+  const embla = started ? engine : undefined;
   const [currentIndex, setCurrentIndex] = useState(0);
   const count = banners.length;
 
