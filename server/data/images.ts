@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 /** Address of one of the demo pictures that the server draws itself. */
-export const imageUrl = (name: string): string => `/demo/images/${name}.svg`;
+export const imageUrl = (name: string): string => `/demo/images/${name}.png`;
 
 const NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 

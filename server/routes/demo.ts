@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { demoImage } from '../data/images';
+import { demoPicture } from '../data/demoPictures';
 import { isJsonObject } from '../json';
 import type { ServerState } from '../state';
 
@@ -15,12 +15,11 @@ export function demoRoutes(state: ServerState): Hono {
 
   routes.get('/images/:file', (c) => {
     const file = c.req.param('file');
-    const picture = file.endsWith('.svg') ? demoImage(file.slice(0, -4)) : undefined;
+    const picture = file.endsWith('.png') ? demoPicture(file.slice(0, -4)) : undefined;
     if (picture === undefined) return c.json({ message: 'Not found.' }, 404);
-    return c.body(picture, 200, {
-      'Content-Type': 'image/svg+xml',
+    return c.body(new Uint8Array(picture), 200, {
+      'Content-Type': 'image/png',
       'Cache-Control': 'public, max-age=86400',
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
     });
   });
 
