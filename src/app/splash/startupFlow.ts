@@ -45,7 +45,7 @@ export interface StartupSteps {
 }
 
 /** How long the splash shows before the online check. */
-export const splashWaitMs = 1_000;
+const splashWaitMs = 1_000;
 
 /** The splash screen's decisions: connectivity, handshake, settings, language, version, session, ban. */
 export class StartupFlow {
