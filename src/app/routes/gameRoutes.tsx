@@ -2,7 +2,7 @@ import { VipGame } from '#/data/model';
 import { noArguments, RouteNames } from '#/platform/navigator';
 import { lazyRoute } from './lazyRoute';
 
-/* The game pages bring their controllers in their own chunks, preloaded once the main tabs show. */
+/* The game pages bring their controllers in their own chunks, fetched ahead as `app/preloads.ts` says. */
 export const regionCheckerRoute = lazyRoute({
   name: RouteNames.regionChecker,
   readArguments: noArguments,

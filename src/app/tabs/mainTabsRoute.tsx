@@ -2,7 +2,7 @@ import { defineRoute, noArguments, RouteNames } from '#/platform/navigator';
 import { lazyPage } from '../routes/lazyPage';
 import { MainTabsController } from './mainTabsController';
 
-/** The tab screens come in their own chunk, fetched ahead once the start-up finds the phone online. */
+/** The tab screens come in their own chunk, fetched ahead as `app/preloads.ts` says. */
 export const MainTabsScreen = lazyPage(async () => (await import('./MainTabsScreen')).MainTabsScreen);
 
 /** The route "/": its binding creates `MainTabsController`, released with the route. */
