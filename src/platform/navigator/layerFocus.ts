@@ -12,7 +12,7 @@ const focusableSelector = [
 ].join(',');
 
 /** The elements of the root that Tab reaches, in document order. */
-export function tabbablesIn(root: HTMLElement): HTMLElement[] {
+function tabbablesIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (element) =>
       element.tabIndex >= 0 &&
@@ -88,9 +88,9 @@ function keepTabInside(root: HTMLElement, event: KeyboardEvent): void {
     initialTarget(root).focus({ preventScroll: true });
     return;
   }
-  const inside = focused !== null && root.contains(focused);
   const atEdge = event.shiftKey ? focused === first : focused === last;
-  const onFrame = !inside || !tabbables.includes(focused as HTMLElement);
+  // Every tabbable lies inside the root, so this also holds when focus is outside it or nowhere.
+  const onFrame = !tabbables.includes(focused as HTMLElement);
   if (atEdge || onFrame) {
     event.preventDefault();
     (event.shiftKey ? last : first).focus();
