@@ -1,12 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { decodedAnswer } from '#/testing/decodedAnswer';
 import { decodeJsonKeepingKeyOrder, keysInAnswerOrder } from './answerKeyOrder';
-import { isJsonMap } from './jsonMap';
-
-async function decodedObject(text: string): Promise<object> {
-  const value = await decodeJsonKeepingKeyOrder(text);
-  if (!isJsonMap(value)) throw new Error('not an object');
-  return value;
-}
 
 describe('keysInAnswerOrder', () => {
   test.each([
@@ -17,11 +11,11 @@ describe('keysInAnswerOrder', () => {
     ['an integer-like key written with escapes', '{"a": 1, "\\u0031\\u0030": 2}', ['a', '10']],
     ['an integer-like key before spaces and a line break', '{"a": 1, "5" \n : 2}', ['a', '5']],
   ])('gives the text order for %s', async (_case, text, keys) => {
-    expect(keysInAnswerOrder(await decodedObject(text))).toEqual(keys);
+    expect(keysInAnswerOrder(await decodedAnswer(text))).toEqual(keys);
   });
 
   test('keeps the order of nested objects, also inside lists, and the decoded values', async () => {
-    const answer = await decodedObject('{"data": [{"items": [], "12": ["e"]}], "1": {"b": true, "3": null}}');
+    const answer = await decodedAnswer('{"data": [{"items": [], "12": ["e"]}], "1": {"b": true, "3": null}}');
     expect(answer).toEqual({ 1: { 3: null, b: true }, data: [{ 12: ['e'], items: [] }] });
     const { data, 1: nested } = answer as { data: object[]; 1: object };
     expect(keysInAnswerOrder(answer)).toEqual(['data', '1']);

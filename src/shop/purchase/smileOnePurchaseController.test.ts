@@ -10,6 +10,7 @@ import {
   WhereWindsMeetAccount,
 } from '#/data/model';
 import { deferred, fakePurchaseDependencies, FakePurchaseSession } from '#/testing/fakePurchase';
+import { mobileLegendAccount } from '#/testing/shopRecords';
 import {
   MagicChessPurchaseController,
   MobileLegendsPurchaseController,
@@ -20,18 +21,7 @@ import {
 
 const game = VipGame.fromJson({ id: 31, source: 'mobile_legend', name: 'Mobile Legends', slug: 'mlbb' });
 
-const mlAccount = (username: string) =>
-  MobileLegendAccount.fromJson({
-    code: 200,
-    username,
-    zone: 2001,
-    change_price: 0,
-    use: '',
-    type: 0,
-    server_region: 'MM',
-    is_ban_server: false,
-    ban_server_note: null,
-  });
+const mlAccount = (username: string) => mobileLegendAccount({ username, server_region: 'MM' });
 
 const history = SmileGameHistory.fromJson({
   id: 9,
