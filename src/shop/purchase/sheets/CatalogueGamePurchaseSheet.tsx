@@ -55,10 +55,7 @@ export const CatalogueGamePurchaseSheet = observer(function CatalogueGamePurchas
       ? `${ml?.username ?? ''} (${ml?.serverRegion ?? ''})`
       : (purchase.verifiedAccount?.accountName ?? '');
   const showsDoubleDiamond =
-    controller.categoryId === 1 &&
-    purchase.firstFieldValue !== '' &&
-    purchase.secondFieldValue !== '' &&
-    (controller.selectedItem?.quantity ?? 0) !== 0;
+    purchase.checksDoubleDiamond && purchase.firstFieldValue !== '' && purchase.secondFieldValue !== '';
 
   return (
     <SheetPage title={tr('Purchase Item')} height={520} trailing={<HowToBuyButton html={gameDetail.note} />}>
