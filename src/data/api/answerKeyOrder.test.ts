@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { decodedAnswer } from '#/testing/decodedAnswer';
-import { decodeJsonKeepingKeyOrder, keysInAnswerOrder } from './answerKeyOrder';
+import { keysInAnswerOrder } from '#/data/model';
+import { decodeJsonKeepingKeyOrder } from './answerKeyOrder';
 
 describe('keysInAnswerOrder', () => {
   test.each([

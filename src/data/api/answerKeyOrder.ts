@@ -1,7 +1,5 @@
 import type { Node } from 'jsonc-parser';
-import { keysInAnswerOrder, recordKeyOrder } from '#/data/model';
-
-export { keysInAnswerOrder };
+import { recordKeyOrder } from '#/data/model';
 
 const integerLikeKey = /^(?:0|[1-9]\d*)$/;
 /**

@@ -1,6 +1,6 @@
 import axios, { CanceledError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keysInAnswerOrder } from './answerKeyOrder';
+import { keysInAnswerOrder } from '#/data/model';
 import { errorMessageOf } from './apiError';
 import { ApiClient } from './apiClient';
 import { createApiTransport } from './apiTransport';

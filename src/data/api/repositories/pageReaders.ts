@@ -3,9 +3,9 @@ import {
   type RecordReader,
   ApiResponse,
   extractOrderList,
+  keysInAnswerOrder,
   readingRules as read,
 } from '#/data/model';
-import { keysInAnswerOrder } from '../answerKeyOrder';
 import type { BodyReader } from './endpointCall';
 
 /** A page whose "data" object holds the list under `key` and a required "can_load_more". */
