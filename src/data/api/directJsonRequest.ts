@@ -7,17 +7,9 @@ import {
 } from 'axios';
 import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { acceptEveryStatus } from './apiClient';
-import {
-  noSessionMessage,
-  sealedBody,
-  sessionHeader,
-  type EncryptionInterceptor,
-} from './encryptionInterceptor';
-import { sessionId } from './handshake';
+import { sealRequest, type EncryptionInterceptor } from './encryptionInterceptor';
 import { isJsonMap } from './jsonMap';
 import type { LoggingInterceptor } from './loggingInterceptor';
-import { nativeHasSession } from './nativeSecretsBridge';
-import { originalDataKey } from './requestExtra';
 
 /** Encodes a query key or value as axios does: URI component encoding with ":", "$", "," and "+" for a space kept. */
 function encodeQueryPart(text: string): string {
@@ -105,15 +97,10 @@ export class DirectJsonRequests {
     options: CacheRequestConfig,
   ): Promise<AxiosResponse<unknown>> {
     const headers = plainHeaders(options.headers);
-    const config = { ...options, method, url, headers } as InternalAxiosRequestConfig;
-    if (!nativeHasSession()) throw new CanceledError(noSessionMessage, config);
-    const id = sessionId();
-    if (id !== undefined && id !== '') headers[sessionHeader] = id;
-    config.extra = { ...options.extra };
-    if (data !== undefined) {
-      config.extra[originalDataKey] = data;
-      config.data = await sealedBody(data);
-    }
+    const config = { ...options, method, url, headers, data } as InternalAxiosRequestConfig;
+    await sealRequest(config, (name, value) => {
+      headers[name] = value;
+    });
     if (config.signal?.aborted === true) throw new CanceledError(undefined, config);
     let response: AxiosResponse<unknown>;
     try {

@@ -46,9 +46,11 @@ export async function renewSession(client: HandshakeClient): Promise<void> {
   await performHandshake(client);
 }
 
-function setSessionHeader(headers: AxiosHeaders): void {
+type SetHeader = (name: string, value: string) => void;
+
+function setSessionHeader(setHeader: SetHeader): void {
   const id = sessionId();
-  if (id !== undefined && id !== '') headers.set(sessionHeader, id);
+  if (id !== undefined && id !== '') setHeader(sessionHeader, id);
 }
 
 function withNonce(fields: JsonMap): string {
@@ -79,7 +81,7 @@ async function encryptForm(form: FormData): Promise<void> {
 }
 
 /** The body as it is sent: a map as one encrypted field, a form with its text fields encrypted, any other as it is. */
-export async function sealedBody(data: unknown): Promise<unknown> {
+async function sealedBody(data: unknown): Promise<unknown> {
   try {
     if (isJsonMap(data)) return { [encryptedKey]: await encryptText(withNonce(data)) };
     if (data instanceof FormData) await encryptForm(data);
@@ -87,6 +89,19 @@ export async function sealedBody(data: unknown): Promise<unknown> {
     console.warn(`Encryption error: ${String(error)}`);
   }
   return data;
+}
+
+/**
+ * What every request sent under the session gets: none without a session; the session header; the plain
+ * body kept for a resend after a renewal; the body sealed.
+ */
+export async function sealRequest(config: InternalAxiosRequestConfig, setHeader: SetHeader): Promise<void> {
+  if (!nativeHasSession()) throw new CanceledError(noSessionMessage, config);
+  const extra: Record<string, unknown> = { ...config.extra };
+  if (config.data !== undefined) extra[originalDataKey] = config.data;
+  config.extra = extra;
+  setSessionHeader(setHeader);
+  config.data = await sealedBody(config.data);
 }
 
 function encryptedValue(data: unknown): { found: boolean; value: unknown } {
@@ -108,12 +123,7 @@ export class EncryptionInterceptor {
   constructor(private readonly handshakeClient: HandshakeClient) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (!nativeHasSession()) throw new CanceledError(noSessionMessage, config);
-    const extra: Record<string, unknown> = { ...config.extra };
-    if (config.data !== undefined) extra[originalDataKey] = config.data;
-    config.extra = extra;
-    setSessionHeader(config.headers);
-    config.data = await sealedBody(config.data);
+    await sealRequest(config, (name, value) => config.headers.set(name, value));
     return config;
   };
 
@@ -161,7 +171,7 @@ export class EncryptionInterceptor {
     const extra: Record<string, unknown> = { ...config.extra, [handshakeRetriedKey]: true };
     const headers = new AxiosHeaders(config.headers);
     headers.delete('Content-Length');
-    setSessionHeader(headers);
+    setSessionHeader((name, value) => headers.set(name, value));
     return createHttpClient().request({ ...config, data: extra[originalDataKey], extra, headers });
   }
 }
