@@ -2,17 +2,22 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { ServerEnv } from './env';
 import { forbidden, unauthenticated } from './errors';
 import type { ServerState } from './state';
+import type { Customer } from './store';
+
+/** The request's bearer token and its customer, when the token is live. */
+export function bearerOf(c: Context, state: ServerState): { token: string; customer: Customer } | undefined {
+  const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('Authorization') ?? '')?.[1];
+  const customer = token === undefined ? undefined : state.store.customerOfToken(token);
+  return token === undefined || !customer ? undefined : { token, customer };
+}
 
 /** Lets only requests with a live bearer token through, with their customer on the context. */
 export function signedIn(state: ServerState): MiddlewareHandler<ServerEnv> {
   return async (c, next) => {
-    const header = c.req.header('Authorization') ?? '';
-    const match = /^Bearer\s+(\S+)$/i.exec(header);
-    const token = match?.[1];
-    const customer = token === undefined ? undefined : state.store.customerOfToken(token);
-    if (token === undefined || !customer) throw unauthenticated();
-    c.set('customer', customer);
-    c.set('token', token);
+    const bearer = bearerOf(c, state);
+    if (!bearer) throw unauthenticated();
+    c.set('customer', bearer.customer);
+    c.set('token', bearer.token);
     await next();
   };
 }

@@ -9,6 +9,7 @@ import { isJsonObject } from './json';
 import { admitRequest, type BodyKind } from './replay';
 import type { Opened, Session, SessionStore } from './sessions';
 import type { ServerState } from './state';
+import { bearerOf } from './guard';
 import type { Customer } from './store';
 import type { ReceivedFile } from './uploads';
 
@@ -143,12 +144,6 @@ async function seal(c: Context<ServerEnv>, session: Session): Promise<void> {
   });
 }
 
-/** The customer of the request's bearer token, when it is live; the routes check it again. */
-function customerOf(c: Context<ServerEnv>, state: ServerState): Customer | undefined {
-  const token = /^Bearer\s+(\S+)$/i.exec(c.req.header('Authorization') ?? '')?.[1];
-  return token === undefined ? undefined : state.store.customerOfToken(token);
-}
-
 /**
  * The encrypted channel of every API call but the handshake: the session named by the header,
  * the request's fields opened into "input", the JSON answer sealed under the session key.
@@ -164,7 +159,7 @@ export function encryptedChannel(state: ServerState, prefix: string): Middleware
     try {
       const failure = state.takeFailure(c.req.path.slice(prefix.length));
       if (failure) throw new ApiFailure(failure.status, failure.message);
-      const customer = customerOf(c, state);
+      const customer = bearerOf(c, state)?.customer;
       const read = await readInput(c, session, state, customer);
       files = read.files;
       checkTextLengths(read.input);
