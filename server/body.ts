@@ -10,9 +10,7 @@ export function bodyLimit(maxBytes: number): MiddlewareHandler {
     const body = c.req.raw.body;
     if (!body) return next();
     const declared = c.req.header('Content-Length');
-    if (declared !== undefined && Number(declared) > maxBytes) {
-      return c.json({ message: 'The request body is too large.' }, 413);
-    }
+    if (declared !== undefined && Number(declared) > maxBytes) throw tooLarge();
     if (declared !== undefined && !c.req.raw.headers.has('Transfer-Encoding')) return next();
     let size = 0;
     const counted = body.pipeThrough(
