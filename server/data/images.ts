@@ -59,14 +59,14 @@ function wide(seed: string, title: string, subtitle: string): string {
 }
 
 /** Header pictures: 16:9, as the game pages show them. */
-export const featuredSize = { width: 1280, height: 720 } as const;
+const featuredSize = { width: 1280, height: 720 } as const;
 /** Every line of text stays this far inside each edge, so that no crop of the picture cuts it. */
 export const featuredSafeMargin = 128;
 /** A bold sans-serif glyph is at most this wide, in ems, for the demo titles' letters. */
 export const glyphWidthEm = 0.68;
 
 /** The title in lines of whole words, two at most, with the largest font size that keeps them in. */
-export function featuredTitleLayout(title: string): { lines: string[]; fontSize: number } {
+function featuredTitleLayout(title: string): { lines: string[]; fontSize: number } {
   const room = featuredSize.width - 2 * featuredSafeMargin;
   const lines: string[] = [];
   for (const word of title.split(' ')) {
