@@ -1,15 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient, postControl } from './testing';
 
 function setUp(testControl = true) {
   const app = createServer({ testControl });
-  const control = (route: string, body: unknown = {}) =>
-    app.request(`/__control/${route}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = (route: string, body: unknown = {}) => postControl(app, route, body);
   return { app, control, client: new TestClient(app) };
 }
 

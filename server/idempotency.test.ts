@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { IDEMPOTENCY_WINDOW_MS } from './idempotency';
-import { type Answer, type TestClient, dataOf, signedInClient } from './testing';
+import { type Answer, type TestClient, dataOf, signedInClient, postControl } from './testing';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -104,11 +104,7 @@ describe('Idempotency-Key', () => {
     const key = randomUUID();
     const refused = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
     expect(refused.status).toBe(422);
-    await app.request('/__control/balance', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'baht@korvex.test', mmk: 100_000 }),
-    });
+    await postControl(app, 'balance', { email: 'baht@korvex.test', mmk: 100_000 });
     expect(await postWithKey(client, 'mobile-legends/purchase', purchase, key)).toMatchObject({
       status: 422,
       body: refused.body,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { TestClient, dataOf } from './testing';
+import { TestClient, dataOf, postControl } from './testing';
 
 async function connected(
   now?: () => number,
@@ -10,13 +10,6 @@ async function connected(
   await client.handshake();
   return { client, app };
 }
-
-const control = (app: ReturnType<typeof createServer>, route: string, body: unknown = {}) =>
-  app.request(`/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 describe('handshake and encrypted channel', () => {
   test('settings come back sealed under the agreed key, with the server time', async () => {
@@ -56,7 +49,7 @@ describe('handshake and encrypted channel', () => {
 
   test('after a renewal, a plain resend is accepted and answered under the new session', async () => {
     const { client, app } = await connected();
-    await control(app, 'drop-sessions');
+    await postControl(app, 'drop-sessions', {});
     expect((await client.get('settings')).status).toBe(400);
     await client.handshake();
     const answer = await client.send('POST', 'auth/login', {
@@ -80,7 +73,7 @@ describe('handshake and encrypted channel', () => {
       'encrypted_data',
       client.seal({ name: 'Renamed Demo', nonce: 'n', timestamp: client.timestamp() }),
     );
-    await control(app, 'drop-sessions');
+    await postControl(app, 'drop-sessions', {});
     await client.handshake();
     const answer = await client.send('POST', 'profile/update', { body: form });
     expect(answer.status).toBe(200);

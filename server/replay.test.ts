@@ -4,15 +4,9 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { parseTimestamp } from './replay';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient, postControl } from './testing';
 
 const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
-
-const control = (app: ReturnType<typeof createServer>, route: string) =>
-  app.request(`/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-  });
 
 const balance = async (client: TestClient) => Number(dataOf(await client.get('user/profile')).balance_mmk);
 
@@ -65,7 +59,7 @@ describe('replayed requests', () => {
   test('the plain resend after a renewal is taken once per session', async () => {
     const app = createServer({ testControl: true });
     const client = await signedInClient(app);
-    await control(app, 'drop-sessions');
+    await postControl(app, 'drop-sessions');
     await client.handshake();
     const resend: RequestInit = {
       headers: { 'Content-Type': 'application/json' },
@@ -135,7 +129,7 @@ describe('replayed requests', () => {
       'encrypted_data',
       client.seal({ name: 'Renamed', nonce: 'form-1', timestamp: client.timestamp() }),
     );
-    await control(app, 'drop-sessions');
+    await postControl(app, 'drop-sessions');
     await client.handshake();
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(200);
     expect((await client.send('POST', 'profile/update', { body: form })).status).toBe(422);

@@ -3,7 +3,7 @@ import { createServer } from './app';
 import { HashQueue } from './hashQueue';
 import { Clock } from './clock';
 import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL, SLOW_DOWN_MS, SignInLimits } from './signInLimits';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient, postControl } from './testing';
 
 type App = ReturnType<typeof createServer>;
 
@@ -96,10 +96,7 @@ describe('failed sign-ins', { timeout: 30_000 }, () => {
     const app = createServer({ testControl: true });
     const client = await clientFrom(app, '10.0.0.1');
     await failTimes(client, FAILURES_PER_EMAIL);
-    await app.request('/__control/reset', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-    });
+    await postControl(app, 'reset');
     expect(
       (
         await (

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, dataOf, signedInClient } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, dataOf, signedInClient, postControl } from './testing';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -103,11 +103,7 @@ describe('a suspended customer', () => {
     const app = createServer({ testControl: true });
     const client = await signedInClient(app);
     const before = dataOf(await client.get('user/profile'));
-    await app.request('/__control/ban', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL }),
-    });
+    await postControl(app, 'ban', { email: DEMO_EMAIL });
     const answer = await act(client);
     expect(answer).toMatchObject({ status: 403, body: { message: 'Your account is suspended.' } });
     const after = dataOf(await client.get('user/profile'));

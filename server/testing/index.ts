@@ -1,2 +1,3 @@
 export { TestClient, dataOf, type Answer } from './client';
 export { DEMO_EMAIL, DEMO_PASSWORD, signedInClient } from './signIn';
+export { postControl } from './control';
