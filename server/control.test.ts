@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient, postControl } from './testing';
+import { DEMO_EMAIL, TestClient, dataOf, signedInClient, postControl } from './testing';
 
 function setUp(testControl = true) {
   const app = createServer({ testControl });
@@ -126,16 +126,14 @@ describe('test control', () => {
     ['a page of the same origin', 200, { Origin: 'http://localhost', 'Content-Type': 'application/json' }],
     ['a loopback address', 200, { Host: '127.0.0.1:8181', 'Content-Type': 'application/json' }],
   ])('a ban sent with %s gets %i', async (_, status, headers) => {
-    const { app, client } = setUp();
+    const { app } = setUp();
     const response = await app.request('/__control/ban', {
       method: 'POST',
       headers,
       body: JSON.stringify({ email: DEMO_EMAIL }),
     });
     expect(response.status).toBe(status);
-    await client.handshake();
-    const signIn = await client.post('auth/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
-    client.token = String(dataOf(signIn).token);
+    const client = await signedInClient(app);
     expect(dataOf(await client.get('user/profile')).is_baned).toBe(status === 200);
   });
 
