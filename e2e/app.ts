@@ -177,3 +177,25 @@ export async function pickProfilePicture(page: Page, form: Locator): Promise<voi
     /^blob:/,
   );
 }
+
+/**
+ * Lets the server take the first request to `url` while its answer never reaches the phone; later ones
+ * pass. The answer holds the "Idempotency-Key" header of each request, in order.
+ */
+export async function loseFirstAnswer(page: Page, url: string): Promise<string[]> {
+  const keys: string[] = [];
+  await page.route(url, async (route) => {
+    keys.push(route.request().headers()['idempotency-key'] ?? '');
+    if (keys.length > 1) return route.continue();
+    await route.fetch();
+    return route.abort('internetdisconnected');
+  });
+  return keys;
+}
+
+/** Two requests were sent, the second again under the first's idempotency key. */
+export function expectOneKeySentTwice(keys: readonly string[]): void {
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+}

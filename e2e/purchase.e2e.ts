@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { dataOf, type TestClient } from '../server/testing';
-import { control, newAccount, startAppWithToken, text, type Language } from './app';
+import {
+  control,
+  expectOneKeySentTwice,
+  loseFirstAnswer,
+  newAccount,
+  startAppWithToken,
+  text,
+  type Language,
+} from './app';
 import { animationsSettled, shot } from './settle';
 
 /** A fresh customer with the balances given, and a client signed in as them. */
@@ -222,15 +230,8 @@ test('an order whose answer is lost after the server took it: Buy again gives on
 }, testInfo) => {
   const client = await startAsNewCustomer(page, baseURL, request, 'en');
   const before = await balanceOf(client);
-  const keys: string[] = [];
-  let answers = 0;
-  await page.route('**/api/v3/vip-games/steam-wallet/place-order', async (route) => {
-    keys.push(route.request().headers()['idempotency-key'] ?? '');
-    if (answers++ > 0) return route.continue();
-    // The server takes the order; its answer never reaches the phone.
-    await route.fetch();
-    return route.abort('internetdisconnected');
-  });
+  // The server takes the order; its answer never reaches the phone.
+  const keys = await loseFirstAnswer(page, '**/api/v3/vip-games/steam-wallet/place-order');
   await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
   const sheet = await openSheet(page, 'en');
   const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
@@ -244,9 +245,7 @@ test('an order whose answer is lost after the server took it: Buy again gives on
   await buy.click();
   await expect(page.getByRole('heading', { name: 'Item Purchase Success' })).toBeVisible();
 
-  expect(keys).toHaveLength(2);
-  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-  expect(keys[1]).toBe(keys[0]);
+  expectOneKeySentTwice(keys);
   const orders = dataOf(await client.get('vip-game/order-history', { page: 1 })).order_histories as {
     price_mmk: number;
   }[];

@@ -2,7 +2,16 @@ import { deflateSync, crc32 } from 'node:zlib';
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page, type TestInfo } from './fixtures';
 import { dataOf, TestClient } from '../server/testing';
-import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
+import {
+  control,
+  expectOneKeySentTwice,
+  loseFirstAnswer,
+  newAccount,
+  startAppWithToken,
+  text,
+  topLayer,
+  type Language,
+} from './app';
 import { callsSettled, shot as settledShot } from './settle';
 
 /** A fresh customer (default currency kyat) and a client signed in as them. */
@@ -325,15 +334,8 @@ test('a top-up whose answer is lost after the server took it: Confirm again stor
   baseURL,
 }, testInfo) => {
   const client = await startAsNewCustomer(page, baseURL);
-  const keys: string[] = [];
-  let answers = 0;
-  await page.route('**/api/v3/topup', async (route) => {
-    keys.push(route.request().headers()['idempotency-key'] ?? '');
-    if (answers++ > 0) return route.continue();
-    // The server stores the top-up; its answer never reaches the phone.
-    await route.fetch();
-    return route.abort('internetdisconnected');
-  });
+  // The server stores the top-up; its answer never reaches the phone.
+  const keys = await loseFirstAnswer(page, '**/api/v3/topup');
   await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
   const confirm = topLayer(page).getByRole('button', { name: 'Confirm Topup' });
 
@@ -343,9 +345,7 @@ test('a top-up whose answer is lost after the server took it: Confirm again stor
   await confirm.click();
   await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
 
-  expect(keys).toHaveLength(2);
-  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-  expect(keys[1]).toBe(keys[0]);
+  expectOneKeySentTwice(keys);
   const topups = dataOf(await client.get('topup-history', { page: 1 })).topups as { status: string }[];
   expect(topups.map((topup) => topup.status)).toEqual(['pending']);
 });
