@@ -38,3 +38,17 @@ export class WaitFailure extends ApiFailure {
     super(status, message);
   }
 }
+
+/** 429 for a customer who used up a limit: "Too many <what>." and the wait in whole minutes. */
+export function tooMany(what: string, waitMs: number): WaitFailure {
+  const minutes = Math.ceil(waitMs / 60_000);
+  return new WaitFailure(
+    429,
+    `Too many ${what}. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
+    Math.ceil(waitMs / 1000),
+  );
+}
+
+/** 503 for a request turned away while the server has too much to do. */
+export const busy = (retryAfterSeconds: number): WaitFailure =>
+  new WaitFailure(503, 'The server is busy. Please try again in a moment.', retryAfterSeconds);

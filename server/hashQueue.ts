@@ -1,4 +1,4 @@
-import { WaitFailure } from './errors';
+import { busy } from './errors';
 
 /**
  * Runs password hashing a few at a time, so that a flood of sign-ins leaves the worker threads
@@ -20,7 +20,7 @@ export class HashQueue {
   async run<T>(job: () => Promise<T>): Promise<T> {
     if (this.running >= this.concurrency) {
       if (this.waiting.length >= this.maxWaiting) {
-        throw new WaitFailure(503, 'The server is busy. Please try again in a moment.', 1);
+        throw busy(1);
       }
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     } else {

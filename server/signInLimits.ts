@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import { WaitFailure } from './errors';
+import { busy, tooMany } from './errors';
 
 /** Failed sign-ins counted over this window. */
 const WINDOW_MS = 15 * 60 * 1000;
@@ -84,11 +84,7 @@ export class SignInLimits {
     if (this.byClient.waitFor(client, this.clock.now()) <= 0) return;
     const lane = this.lanes.get(client) ?? { last: Promise.resolve(), waiting: 0 };
     if (lane.waiting >= SLOWED_WAITING) {
-      throw new WaitFailure(
-        503,
-        'The server is busy. Please try again in a moment.',
-        Math.ceil((lane.waiting * SLOW_DOWN_MS) / 1000),
-      );
+      throw busy(Math.ceil((lane.waiting * SLOW_DOWN_MS) / 1000));
     }
     const turn = lane.last.then(() => new Promise<void>((resolve) => setTimeout(resolve, SLOW_DOWN_MS)));
     lane.last = turn;
@@ -127,11 +123,6 @@ export class SignInLimits {
   private checkEmail(email: string): void {
     const waitMs = this.byEmail.waitFor(email, this.clock.now());
     if (waitMs <= 0) return;
-    const minutes = Math.ceil(waitMs / 60_000);
-    throw new WaitFailure(
-      429,
-      `Too many failed sign-ins. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-      Math.ceil(waitMs / 1000),
-    );
+    throw tooMany('failed sign-ins', waitMs);
   }
 }

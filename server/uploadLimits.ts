@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import { WaitFailure } from './errors';
+import { tooMany, type WaitFailure } from './errors';
 
 /** Uploads counted over this window. */
 const WINDOW_MS = 15 * 60 * 1000;
@@ -49,12 +49,7 @@ export class UploadLimits {
       refusal: () => {
         const oldest = recent()[0]?.at ?? this.clock.now();
         const waitMs = Math.max(1000, oldest + WINDOW_MS - this.clock.now());
-        const minutes = Math.ceil(waitMs / 60_000);
-        return new WaitFailure(
-          429,
-          `Too many uploads. Please try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`,
-          Math.ceil(waitMs / 1000),
-        );
+        return tooMany('uploads', waitMs);
       },
     };
   }
