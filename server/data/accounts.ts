@@ -118,7 +118,7 @@ export function doubleDiamondJson(accountId: string, zoneId: string, used: Reado
   };
 }
 
-export const doubleDiamondKey = (accountId: string, zoneId: string, diamonds: number): string =>
+const doubleDiamondKey = (accountId: string, zoneId: string, diamonds: number): string =>
   `${accountId}:${zoneId}:${diamonds}`;
 
 /** Whether the double-diamond pack of this size is used up for the account, as the check reports it. */
@@ -129,6 +129,25 @@ export function doubleDiamondReached(
   used: ReadonlySet<string>,
 ): boolean {
   return accountId.endsWith('7') || used.has(doubleDiamondKey(accountId, zoneId, diamonds));
+}
+
+/** A first-time pack of one account: whether it is used up, and how to mark it used once charged. */
+export interface FirstTimePack {
+  readonly reached: boolean;
+  readonly take: () => void;
+}
+
+/** The double-diamond pack of this size for the account, as the check reports it. */
+export function doubleDiamondPack(
+  accountId: string,
+  zoneId: string,
+  diamonds: number,
+  used: Set<string>,
+): FirstTimePack {
+  return {
+    reached: doubleDiamondReached(accountId, zoneId, diamonds, used),
+    take: () => used.add(doubleDiamondKey(accountId, zoneId, diamonds)),
+  };
 }
 
 export const firstTimeOnly = (): ApiFailure =>

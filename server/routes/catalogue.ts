@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 import {
-  doubleDiamondKey,
-  doubleDiamondReached,
+  doubleDiamondPack,
   firstTimeOnly,
   gameAccountName,
   mobileLegendsAccount,
+  type FirstTimePack,
 } from '../data/accounts';
 import { catalogueGames, gameDetailJson, newGameJson, type CatalogueGame } from '../data/catalogue';
 import { imageUrl } from '../data/images';
@@ -12,7 +12,7 @@ import type { ServerEnv } from '../env';
 import { invalid, notFound } from '../errors';
 import { notSuspended, signedIn } from '../guard';
 import { idempotent } from '../idempotency';
-import { optionalText, requireCurrency, requireInteger, requireText, type Input } from '../input';
+import { requireCurrency, requireInteger, requireText, type Input } from '../input';
 import type { JsonObject } from '../json';
 import { gameOrderRecord } from '../records';
 import type { ServerState } from '../state';
@@ -26,10 +26,18 @@ function gameOf(slug: string): CatalogueGame {
   return game;
 }
 
+interface CheckedAccount {
+  /** The first two account inputs, empty when the game has fewer. */
+  readonly accountId: string;
+  readonly zoneId: string;
+  readonly details: JsonObject;
+  readonly accountName: string;
+}
+
 /** The first two account inputs of a game, checked; their map and the account name. */
-function checkAccount(game: CatalogueGame, input: Input): { details: JsonObject; accountName: string } {
+function checkAccount(game: CatalogueGame, input: Input): CheckedAccount {
   const [first, second] = game.fields;
-  if (first === undefined) return { details: {}, accountName: '' };
+  if (first === undefined) return { accountId: '', zoneId: '', details: {}, accountName: '' };
   const firstValue = requireText(input, first);
   const secondValue = second === undefined ? '' : requireText(input, second);
   if (game.slug === 'genshin-impact' && !SERVER_OPTIONS.includes(secondValue)) {
@@ -41,7 +49,7 @@ function checkAccount(game: CatalogueGame, input: Input): { details: JsonObject;
     game.categoryId === 1
       ? String(mobileLegendsAccount(firstValue, secondValue).username)
       : gameAccountName(firstValue, secondValue);
-  return { details, accountName };
+  return { accountId: firstValue, zoneId: secondValue, details, accountName };
 }
 
 /**
@@ -51,19 +59,11 @@ function checkAccount(game: CatalogueGame, input: Input): { details: JsonObject;
 function firstTimePack(
   state: ServerState,
   game: CatalogueGame,
-  input: Input,
+  { accountId, zoneId }: CheckedAccount,
   item: JsonObject,
-): { reached: boolean; take: () => void } {
-  const [first, second] = game.fields;
-  const accountId = first === undefined ? '' : (optionalText(input, first) ?? '');
-  const zoneId = second === undefined ? '' : (optionalText(input, second) ?? '');
+): FirstTimePack {
   if (game.categoryId === 1) {
-    const used = state.store.doubleDiamondsUsed;
-    const diamonds = Number(item.quantity);
-    return {
-      reached: doubleDiamondReached(accountId, zoneId, diamonds, used),
-      take: () => used.add(doubleDiamondKey(accountId, zoneId, diamonds)),
-    };
+    return doubleDiamondPack(accountId, zoneId, Number(item.quantity), state.store.doubleDiamondsUsed);
   }
   const used = state.store.firstTimeItemsUsed;
   const key = JSON.stringify([game.slug, accountId, zoneId, item.id]);
@@ -102,8 +102,8 @@ export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
     const isDouble = game.twoXItems.some((entry) => entry.id === itemId);
     const item = [...game.twoXItems, ...game.items].find((entry) => entry.id === itemId);
     if (!item) throw invalid('The selected item is invalid.');
-    const { details } = checkAccount(game, input);
-    const firstTime = isDouble ? firstTimePack(state, game, input, item) : undefined;
+    const account = checkAccount(game, input);
+    const firstTime = isDouble ? firstTimePack(state, game, account, item) : undefined;
     if (firstTime?.reached === true) throw firstTimeOnly();
     const unit = Number(currency === 'mmk' ? item.price_mmk : item.price_thb);
     // Checked, charged and marked with no wait in between, so orders sent at once can't all pass.
@@ -120,7 +120,7 @@ export function catalogueRoutes(state: ServerState): Hono<ServerEnv> {
       currency,
       isDirectTopup: game.isDirectTopup,
       status: 'completed',
-      details,
+      details: account.details,
       redeemCode: game.isDirectTopup ? null : `GPC-${String(id).padStart(6, '0')}-KVX`,
       redeemNote: game.isDirectTopup
         ? null

@@ -182,6 +182,16 @@ describe('account checks', () => {
     expect((await balances(client))[0]).toBe(Number(before) - price);
   });
 
+  test.each(orders)('%s refused for the balance stays for sale to that account', async (_, path, body) => {
+    const app = createServer();
+    const low = await signedInClient(app, LOW_EMAIL, LOW_PASSWORD);
+    expect(await low.post(path, body)).toMatchObject({
+      status: 422,
+      body: { message: 'Insufficient balance. Please top up your wallet.' },
+    });
+    expect((await (await signedInClient(app)).post(path, body)).status).toBe(200);
+  });
+
   test.each([
     [
       'an account whose check says every pack is used',

@@ -1,8 +1,7 @@
 import { Hono, type Context } from 'hono';
 import {
   doubleDiamondJson,
-  doubleDiamondKey,
-  doubleDiamondReached,
+  doubleDiamondPack,
   firstTimeOnly,
   magicChessAccount,
   mobileLegendsAccount,
@@ -92,13 +91,14 @@ export function smileOneRoutes(state: ServerState): Hono<ServerEnv> {
     if (item.is_active !== 1) throw invalid('This item is not available right now.');
     const accountId = requireText(input, 'account_id');
     const zoneId = area.withZone ? requireText(input, 'zone_id') : null;
-    const used = state.store.doubleDiamondsUsed;
-    const diamonds = Number(item.quantity);
-    const firstTime = isDoublePack(item) && zoneId !== null;
+    const firstTime =
+      isDoublePack(item) && zoneId !== null
+        ? doubleDiamondPack(accountId, zoneId, Number(item.quantity), state.store.doubleDiamondsUsed)
+        : undefined;
     // Checked, charged and marked with no wait in between, so orders sent at once can't all pass.
-    if (firstTime && doubleDiamondReached(accountId, zoneId, diamonds, used)) throw firstTimeOnly();
+    if (firstTime?.reached === true) throw firstTimeOnly();
     state.store.charge(customer, currency, Number(currency === 'mmk' ? item.price_mmk : item.price_thb));
-    if (firstTime) used.add(doubleDiamondKey(accountId, zoneId, diamonds));
+    firstTime?.take();
     const record = smilePurchaseRecord({
       id: state.store.nextId(`smile-${area.type}`, 7001),
       item,
