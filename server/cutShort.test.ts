@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, openPictureUpload } from './testing';
 
 let server: ServerType | undefined;
 
@@ -83,7 +83,6 @@ describe('a request body cut short', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const boundary = 'cut-short-boundary';
-    const sealed = client.seal({ name: 'Aung', nonce: 'cut-1', timestamp: client.timestamp() });
     const socket = connect(Number(new URL(origin).port), '127.0.0.1');
     await new Promise((resolve) => socket.once('connect', resolve));
     socket.write(
@@ -95,15 +94,7 @@ describe('a request body cut short', () => {
         `X-Handshake-Session: ${client.sessionId}`,
         `Authorization: Bearer ${client.token ?? ''}`,
         '',
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="encrypted_data"',
-        '',
-        sealed,
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="profile_picture"; filename="me.png"',
-        'Content-Type: image/png',
-        '',
-        '',
+        openPictureUpload(client, boundary, 'cut-1'),
       ].join('\r\n'),
     );
     socket.write(Buffer.alloc(256 * 1024));

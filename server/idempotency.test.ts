@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { IDEMPOTENCY_WINDOW_MS } from './idempotency';
-import { type Answer, type TestClient, dataOf, signedInClient, postControl } from './testing';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import {
+  type Answer,
+  type TestClient,
+  dataOf,
+  signedInClient,
+  postControl,
+  slip,
+  topupFields,
+} from './testing';
 
 const purchase = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
@@ -22,14 +25,11 @@ function postWithKey(client: TestClient, path: string, body: Record<string, unkn
 
 function uploadWithKey(client: TestClient, key: string): Promise<Answer> {
   const form = new FormData();
-  const fields = {
-    amount: '5000',
-    payment_method_id: '1',
-    payment_account_id: '12',
-    transaction_number: '123456',
-  };
-  form.set('encrypted_data', client.seal({ ...fields, timestamp: client.timestamp(), nonce: randomUUID() }));
-  form.set('payment_proof', new File([new Uint8Array(PNG)], 'slip.png', { type: 'image/png' }));
+  form.set(
+    'encrypted_data',
+    client.seal({ ...topupFields, timestamp: client.timestamp(), nonce: randomUUID() }),
+  );
+  form.set('payment_proof', slip());
   return client.send('POST', 'topup', { headers: { 'Idempotency-Key': key }, body: form });
 }
 

@@ -4,7 +4,16 @@ import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
 import { parseTimestamp } from './replay';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, signedInClient, postControl } from './testing';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TestClient,
+  dataOf,
+  signedInClient,
+  postControl,
+  slip,
+  topupFields,
+} from './testing';
 
 const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
@@ -136,27 +145,15 @@ describe('replayed requests', () => {
   });
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 describe('sealed forms', () => {
-  const topup = {
-    amount: '5000',
-    payment_method_id: '1',
-    payment_account_id: '12',
-    transaction_number: '123456',
-  };
-
   /** A top-up form: the sealed fields, then the parts that follow them in order. */
   function topupForm(client: TestClient, after: [string, string][], before: [string, string][] = []) {
     const form = new FormData();
     for (const [name, value] of before) form.append(name, value);
-    const sealed = { ...topup, nonce: `form-${Math.random()}`, timestamp: client.timestamp() };
+    const sealed = { ...topupFields, nonce: `form-${Math.random()}`, timestamp: client.timestamp() };
     form.append('encrypted_data', client.seal(sealed));
     for (const [name, value] of after) form.append(name, value === 'now' ? client.timestamp() : value);
-    form.append('payment_proof', new File([new Uint8Array(PNG)], 'slip.png', { type: 'image/png' }));
+    form.append('payment_proof', slip());
     return form;
   }
 

@@ -3,7 +3,7 @@ import { createServer } from './app';
 import { HashQueue } from './hashQueue';
 import { Clock } from './clock';
 import { FAILURES_PER_CLIENT, FAILURES_PER_EMAIL, SLOW_DOWN_MS, SignInLimits } from './signInLimits';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, signedInClient, postControl } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, PNG, TestClient, signedInClient, postControl, slip } from './testing';
 
 type App = ReturnType<typeof createServer>;
 
@@ -133,11 +133,10 @@ describe('password hashing', { timeout: 30_000 }, () => {
       await signIn(client, DEMO_EMAIL, DEMO_PASSWORD);
       signedIn += 1;
     });
-    const picture = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0])], 'me.png');
     const upload = await uploader.upload(
       'profile/update',
       { name: 'Aung Demo' },
-      { profile_picture: picture },
+      { profile_picture: slip(PNG, 'me.png') },
     );
     const doneBefore = signedIn;
     await Promise.all(flood);

@@ -1,11 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { DEMO_EMAIL, DEMO_PASSWORD, dataOf, signedInClient, postControl } from './testing';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { DEMO_EMAIL, DEMO_PASSWORD, dataOf, signedInClient, postControl, slip, topupFields } from './testing';
 
 describe('bearer tokens', () => {
   test('a token is valid for 30 days after sign-in', async () => {
@@ -83,20 +78,7 @@ describe('a suspended customer', () => {
             currency: 'mmk',
           }),
       ],
-      [
-        'sends no top-up',
-        (client) =>
-          client.upload(
-            'topup',
-            {
-              amount: '5000',
-              payment_method_id: '1',
-              payment_account_id: '12',
-              transaction_number: '123456',
-            },
-            { payment_proof: new File([new Uint8Array(PNG)], 'slip.png', { type: 'image/png' }) },
-          ),
-      ],
+      ['sends no top-up', (client) => client.upload('topup', topupFields, { payment_proof: slip() })],
       ['changes no profile', (client) => client.upload('profile/update', { name: 'New Name' })],
     ],
   )('%s: 403 with a message, nothing changed', async (_, act) => {

@@ -4,14 +4,9 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
-import { dataOf, signedInClient } from './testing';
+import { PNG, dataOf, signedInClient, slip, topupFields } from './testing';
 import { UPLOAD_BYTES_PER_WINDOW, UPLOADS_PER_WINDOW } from './uploadLimits';
 import { UploadStore } from './uploads';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 describe('stored uploads', () => {
   test('what an earlier run stored or left half-written is removed at start; other files stay', () => {
@@ -33,15 +28,6 @@ describe('stored uploads', () => {
     expect((await store.read(name))?.bytes.equals(PNG)).toBe(true);
   });
 });
-
-const topupFields = {
-  amount: '5000',
-  payment_method_id: '1',
-  payment_account_id: '12',
-  transaction_number: '123456',
-};
-
-const slip = (bytes: Buffer) => new File([new Uint8Array(bytes)], 'slip.png', { type: 'image/png' });
 
 describe('uploads over the API', () => {
   test.each([

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf } from './testing';
+import { DEMO_EMAIL, DEMO_PASSWORD, TestClient, dataOf, openPictureUpload } from './testing';
 
 const main = fileURLToPath(new URL('./main.ts', import.meta.url));
 const started: ChildProcess[] = [];
@@ -49,19 +49,7 @@ describe('the uploads folder', { timeout: 30_000 }, () => {
       },
     });
     upload.on('error', () => undefined);
-    upload.write(
-      [
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="encrypted_data"',
-        '',
-        client.seal({ name: 'Aung', nonce: 'killed-1', timestamp: client.timestamp() }),
-        `--${boundary}`,
-        'Content-Disposition: form-data; name="profile_picture"; filename="me.png"',
-        'Content-Type: image/png',
-        '',
-        '',
-      ].join('\r\n'),
-    );
+    upload.write(openPictureUpload(client, boundary, 'killed-1'));
     upload.write(Buffer.alloc(512 * 1024));
     const partials = () =>
       (existsSync(folder) ? readdirSync(folder) : []).filter((name) => name.endsWith('.partial'));

@@ -1,15 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from '../app';
 import { FAILURES_PER_EMAIL } from '../signInLimits';
-import { dataOf, DEMO_EMAIL, signedInClient, TestClient } from '../testing';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const picture = (bytes: Uint8Array, name = 'me.png', type = 'image/png') =>
-  new File([new Uint8Array(bytes)], name, { type });
+import { dataOf, DEMO_EMAIL, PNG, signedInClient, slip, TestClient } from '../testing';
 
 async function newCustomer(app: ReturnType<typeof createServer>, password = 'first-pass-1') {
   const email = `p-${Math.random().toString(36).slice(2)}@korvex.test`;
@@ -46,12 +38,12 @@ describe('profile/update', () => {
     [
       'a text file named like a picture',
       { name: 'Aung' },
-      { profile_picture: picture(Buffer.from('<svg/>')) },
+      { profile_picture: slip(Buffer.from('<svg/>'), 'me.png') },
     ],
     [
       'a picture over 5 MB',
       { name: 'Aung' },
-      { profile_picture: picture(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)])) },
+      { profile_picture: slip(Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), 'me.png') },
     ],
   ])('refuses %s with 422 and changes nothing', async (_, fields, files) => {
     const client = await signedInClient(createServer());
@@ -71,7 +63,7 @@ describe('profile/update', () => {
     const answer = await client.upload(
       'profile/update',
       { name: 'Aung' },
-      { profile_picture: picture(PNG, 'me.gif', 'text/plain') },
+      { profile_picture: slip(PNG, 'me.gif', 'text/plain') },
     );
 
     expect(answer.status).toBe(200);

@@ -3,22 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { createServer } from '../app';
-import { dataOf, signedInClient } from '../testing';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const slip = (bytes: Buffer, name = 'slip.png', type = 'image/png') =>
-  new File([new Uint8Array(bytes)], name, { type });
-
-const topupFields = {
-  amount: '5000',
-  payment_method_id: '1',
-  payment_account_id: '12',
-  transaction_number: '123456',
-};
+import { PNG, dataOf, signedInClient, slip, topupFields } from '../testing';
 
 describe('paged lists', () => {
   test('the top-up history pages by 20 with can_load_more inside data', async () => {
