@@ -14,6 +14,7 @@ export interface ReceivedForm {
   readonly files: ReadonlyMap<string, ReceivedFile>;
 }
 
+/** A file is read one byte past the largest taken, enough to know it is too large; the rest is skipped. */
 const limits = { fields: 16, files: 4, parts: 20, fileSize: MAX_UPLOAD_BYTES + 1 };
 
 /**

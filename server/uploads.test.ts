@@ -6,7 +6,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
 import { PNG, dataOf, signedInClient, slip, topupFields } from './testing';
 import { UPLOAD_BYTES_PER_WINDOW, UPLOADS_PER_WINDOW } from './uploadLimits';
-import { UploadStore } from './uploads';
+import { MAX_UPLOAD_BYTES, UploadStore } from './uploads';
 
 describe('stored uploads', () => {
   test('what an earlier run stored or left half-written is removed at start; other files stay', () => {
@@ -59,6 +59,25 @@ describe('uploads over the API', () => {
       ).toBe(200);
     },
   );
+
+  test.each([
+    ['of exactly the largest size is taken', MAX_UPLOAD_BYTES, 200, 'Profile updated successfully.'],
+    [
+      'one byte larger is refused',
+      MAX_UPLOAD_BYTES + 1,
+      422,
+      'The profile picture must not be greater than 5 MB.',
+    ],
+  ])('a picture %s', async (_, size, status, message) => {
+    const client = await signedInClient(createServer());
+    const picture = Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+    const answer = await client.upload(
+      'profile/update',
+      { name: 'Aung' },
+      { profile_picture: slip(picture) },
+    );
+    expect(answer).toMatchObject({ status, body: { message } });
+  });
 
   test('a file is written to the folder while it arrives, not held until the body is complete', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));

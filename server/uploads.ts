@@ -44,7 +44,10 @@ const UPLOADS_PATH = '/uploads/';
 /** A file part of a request, written to the uploads folder under a passing name as it arrived. */
 export interface ReceivedFile {
   readonly path: string;
-  /** Its bytes in all, counting those past the size limit that were not written. */
+  /**
+   * Its bytes as read, counting those past the size limit that were not written. A form reads a
+   * file part at most one byte past MAX_UPLOAD_BYTES, so there this tells no more than "too large".
+   */
   readonly size: number;
   readonly head: Buffer;
 }
