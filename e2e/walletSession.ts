@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import type { TestClient } from '../server/testing';
 import { signedInClient, storeToken, topLayer, type Language } from './app';
 import { writeEntryScript } from './secureStoreScripts';
+import { animationsSettled } from './settle';
 
 /**
  * Starts the app signed in as the customer: the language and token are stored as the app stores them,
@@ -25,13 +26,4 @@ export async function startSignedIn(
 }
 
 /** Waits until the topmost page has slid fully into place: its finite animations have finished. */
-export async function pageInPlace(page: Page): Promise<void> {
-  await topLayer(page).evaluate(async (layer) => {
-    const moves = layer.getAnimations({ subtree: true }).filter((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      // A tab out of view is not rendered; its animations wait until it is shown.
-      return animation.effect?.getTiming().iterations !== Infinity && (target?.checkVisibility() ?? true);
-    });
-    await Promise.all(moves.map((animation) => animation.finished));
-  });
-}
+export const pageInPlace = (page: Page): Promise<void> => animationsSettled(page, topLayer(page));
