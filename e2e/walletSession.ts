@@ -2,11 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import type { TestClient } from '../server/testing';
 import { signedInClient, storeToken, topLayer, type Language } from './app';
 import { writeEntryScript } from './secureStoreScripts';
-import { animationsSettled } from './settle';
+import { animationsSettled, noAnimationRunning } from './settle';
 
 /**
  * Starts the app signed in as the customer: the language and token are stored as the app stores them,
- * the test hooks (and with them the test push stream) are on, and the start-up ends on the tabs.
+ * the test hooks (and with them the test push stream) are on, and the start-up ends on the tabs once
+ * they have slid into place.
  */
 export async function startSignedIn(
   page: Page,
@@ -22,6 +23,8 @@ export async function startSignedIn(
   await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
   await page.goto('/');
   await expect(page.locator('.main-bar__surface')).toBeVisible();
+  // A click while the tabs still slide in would scroll their clipped frame sideways to reach the moving tab.
+  await noAnimationRunning(page);
   return client;
 }
 
