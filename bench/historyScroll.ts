@@ -109,12 +109,17 @@ await fetch(`${origin}/__control/more-topups`, {
   body: JSON.stringify({ email, count: entries - 48 }),
 });
 
+/** What one scroll of a list measured. */
+interface ScrollFigures {
+  p95: number;
+  p50: number;
+  furthest: number;
+  busyMs: number;
+  frames: number;
+}
+
 /** Scrolls the list down and up at the slower CPU; its frame times' 95th and 50th percentiles and reach. */
-async function measureScroll(
-  page: Page,
-  cdp: CDPSession,
-  listSelector: string,
-): Promise<{ p95: number; p50: number; furthest: number; busyMs: number; frames: number }> {
+async function measureScroll(page: Page, cdp: CDPSession, listSelector: string): Promise<ScrollFigures> {
   await cdp.send('Performance.enable');
   const before = await mainThreadSeconds(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -150,19 +155,9 @@ const contextOptions = {
 
 const browser = await launchChromium();
 try {
-  const p95s: number[] = [];
-  const p50s: number[] = [];
-  const distances: number[] = [];
-  const heaps: number[] = [];
-  const nodes: number[] = [];
-  const rows: number[] = [];
-  const staticP95s: number[] = [];
-  const staticP50s: number[] = [];
-  const ratios: number[] = [];
-  const busy: number[] = [];
-  const staticBusy: number[] = [];
-  const perFrame: number[] = [];
-  const staticPerFrame: number[] = [];
+  /** Each run's figures: the app's list, the static cards and the app's page before the scroll. */
+  const measured: { app: ScrollFigures; cards: ScrollFigures; heap: number; nodes: number; rows: number }[] =
+    [];
   for (let run = 0; run < runs; run++) {
     const context = await browser.newContext(contextOptions);
     const page = await context.newPage();
@@ -205,44 +200,42 @@ try {
     const cards = await measureScroll(staticPage, staticCdp, staticList);
     await staticContext.close();
 
-    p95s.push(app.p95);
-    p50s.push(app.p50);
-    distances.push(app.furthest);
-    heaps.push(heap.usedSize);
-    nodes.push(dom.nodes);
-    rows.push(dom.rows);
-    staticP95s.push(cards.p95);
-    staticP50s.push(cards.p50);
-    ratios.push(app.p95 / cards.p95);
-    busy.push(app.busyMs);
-    staticBusy.push(cards.busyMs);
-    perFrame.push(app.busyMs / app.frames);
-    staticPerFrame.push(cards.busyMs / cards.frames);
+    measured.push({ app, cards, heap: heap.usedSize, ...dom });
     console.log(
       `  run ${run + 1}: p95 ${app.p95.toFixed(1)} ms, static cards ${cards.p95.toFixed(1)} ms, ` +
         `ratio ${(app.p95 / cards.p95).toFixed(2)}, main thread busy ${app.busyMs.toFixed(0)} / ` +
         `${cards.busyMs.toFixed(0)} ms over ${app.frames} / ${cards.frames} frames, scrolled ${app.furthest.toFixed(0)} / ${cards.furthest.toFixed(0)} px`,
     );
   }
+  /** The median over the runs of one figure. */
+  const figure = (of: (run: (typeof measured)[number]) => number): number => median(measured.map(of));
+  const appMedian = (key: keyof ScrollFigures) => figure((run) => run.app[key]);
+  const cardsMedian = (key: keyof ScrollFigures) => figure((run) => run.cards[key]);
+  const perFrame = (scroll: ScrollFigures) => scroll.busyMs / scroll.frames;
   console.log(
     `Top-up history, ${entries} entries loaded, CPU ${cpuSlowdown}x slower, ${runs} runs (median):`,
   );
-  console.log(`  frame time while scrolling, 95th percentile: ${median(p95s).toFixed(1)} ms`);
+  console.log(`  frame time while scrolling, 95th percentile: ${appMedian('p95').toFixed(1)} ms`);
   console.log(
-    `  static cards (${entries} in the page, same scroller and gesture): ${median(staticP95s).toFixed(1)} ms`,
+    `  static cards (${entries} in the page, same scroller and gesture): ${cardsMedian('p95').toFixed(1)} ms`,
   );
-  console.log(`  ratio to the static cards: ${median(ratios).toFixed(2)} (goal 1.25 or less)`);
   console.log(
-    `  main thread busy while scrolling: ${median(busy).toFixed(0)} ms ` +
-      `(static cards ${median(staticBusy).toFixed(0)} ms) of ${scrollMs} ms; per frame ` +
-      `${median(perFrame).toFixed(1)} ms (static cards ${median(staticPerFrame).toFixed(1)} ms)`,
+    `  ratio to the static cards: ${figure((run) => run.app.p95 / run.cards.p95).toFixed(2)} (goal 1.25 or less)`,
   );
-  console.log(`  furthest scrolled: ${median(distances).toFixed(0)} px`);
   console.log(
-    `  median frame time: ${median(p50s).toFixed(1)} ms (static cards ${median(staticP50s).toFixed(1)} ms)`,
+    `  main thread busy while scrolling: ${appMedian('busyMs').toFixed(0)} ms ` +
+      `(static cards ${cardsMedian('busyMs').toFixed(0)} ms) of ${scrollMs} ms; per frame ` +
+      `${figure((run) => perFrame(run.app)).toFixed(1)} ms ` +
+      `(static cards ${figure((run) => perFrame(run.cards)).toFixed(1)} ms)`,
   );
-  console.log(`  JS heap used after GC: ${(median(heaps) / 1024 / 1024).toFixed(1)} MiB`);
-  console.log(`  elements in the page: ${median(nodes)}, of them history cards: ${median(rows)}`);
+  console.log(`  furthest scrolled: ${appMedian('furthest').toFixed(0)} px`);
+  console.log(
+    `  median frame time: ${appMedian('p50').toFixed(1)} ms (static cards ${cardsMedian('p50').toFixed(1)} ms)`,
+  );
+  console.log(`  JS heap used after GC: ${(figure((run) => run.heap) / 1024 / 1024).toFixed(1)} MiB`);
+  console.log(
+    `  elements in the page: ${figure((run) => run.nodes)}, of them history cards: ${figure((run) => run.rows)}`,
+  );
 } finally {
   await browser.close();
   server.close();

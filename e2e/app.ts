@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { TestClient, dataOf } from '../server/testing';
 import { translationRows } from '../src/ui/translations/translationRows';
 import { readEntryScript, writeEntryScript } from './secureStoreScripts';
+import { animationsSettled } from './settle';
 
 export type Language = 'en' | 'mm';
 
@@ -109,6 +110,63 @@ export async function newAccount(
   client.token = String(dataOf(answer).token);
   return { email, client };
 }
+
+/** A fresh customer with the balances given, and a client signed in as them. */
+export async function newBuyer(
+  baseURL: string | undefined,
+  request: APIRequestContext,
+  balances = { mmk: 200_000, thb: 2_000 },
+): Promise<{ email: string; client: TestClient }> {
+  const customer = await newAccount(baseURL, { name: 'Purchase Tester', prefix: 'buyer' });
+  await control(request, 'balance', { email: customer.email, ...balances });
+  return customer;
+}
+
+/** A fresh customer with the balances given, and the app started with its test hooks, signed in as them. */
+export async function startAsBuyer(
+  page: Page,
+  baseURL: string | undefined,
+  request: APIRequestContext,
+  language: Language,
+  balances?: { mmk: number; thb: number },
+): Promise<TestClient> {
+  const { client } = await newBuyer(baseURL, request, balances);
+  await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
+  return client;
+}
+
+/** Opens a game of the Home tab and chooses the first item of its page whose name matches. */
+export async function chooseItem(page: Page, game: string, item: RegExp): Promise<void> {
+  await page.locator('.game-tile', { hasText: game }).first().click();
+  await topLayer(page).getByRole('button', { name: item }).first().click();
+}
+
+/** Opens the catalogue page of the category and chooses the first item of the shown game whose name matches. */
+export async function chooseCatalogueItem(page: Page, categoryId: number, item: RegExp): Promise<void> {
+  await page.waitForFunction(() => window.__korvexTest !== undefined);
+  await page.evaluate(
+    (id) => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: id }),
+    categoryId,
+  );
+  await topLayer(page)
+    .locator('.game-pager__page[aria-hidden="false"]')
+    .getByRole('button', { name: item })
+    .first()
+    .click();
+}
+
+/** Taps "Buy Now" and answers the purchase sheet once it has slid into place. */
+export async function openPurchaseSheet(page: Page, language: Language): Promise<Locator> {
+  await page.getByRole('button', { name: text(language, 'Buy Now') }).click();
+  const sheet = page.getByRole('dialog', { name: text(language, 'Purchase Item') });
+  await expect(sheet).toBeVisible();
+  await animationsSettled(page);
+  return sheet;
+}
+
+/** The "Buy" button of a purchase sheet. */
+export const buyButton = (sheet: Locator, language: Language): Locator =>
+  sheet.getByRole('button', { name: text(language, 'Buy'), exact: true });
 
 /** A client of the server signed in with the e-mail and password. */
 export async function signedInClient(

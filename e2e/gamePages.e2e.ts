@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { dataOf } from '../server/testing';
-import { control, newAccount, startApp, startAppWithToken, topLayer, type Language } from './app';
+import { startApp, startAsBuyer, topLayer, type Language } from './app';
 import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app with its test hooks and waits for the games of the Home tab. */
@@ -67,9 +67,7 @@ test("an item that is not on sale is chosen like any other; its order gets the s
   baseURL,
   request,
 }) => {
-  const { email, client } = await newAccount(baseURL, { name: 'Not On Sale', prefix: 'inactive' });
-  await control(request, 'balance', { email, mmk: 200_000, thb: 2_000 });
-  await startAppWithToken(page, client.token ?? '', { testHooks: true });
+  const client = await startAsBuyer(page, baseURL, request, 'en', { mmk: 200_000, thb: 2_000 });
   await openFromGrid(page, 'Mobile Legends');
   // The demo's last Mobile Legends pack is the one the shop has taken off sale.
   const lastTile = topLayer(page).locator('.item-tile__main').last();

@@ -1,7 +1,6 @@
 import { expect, test, type Page, type Request } from './fixtures';
 import { dataOf } from '../server/testing';
 import { currentTabPage, openMainTab } from './app';
-import { noAnimationRunning } from './settle';
 import { pageInPlace, startSignedIn } from './walletSession';
 
 /** The history requests the page sends to one endpoint, by page number. */
@@ -51,8 +50,6 @@ test('a pull by touch on the top-up history asks for its first page again, with 
   baseURL,
 }) => {
   await startSignedIn(page, baseURL ?? '');
-  // A click while the tabs still slide in would scroll their clipped frame sideways to reach the moving tab.
-  await noAnimationRunning(page);
   await openMainTab(page, 'Topup History');
   const tab = currentTabPage(page);
   await expect(tab.locator('.history-card').first()).toBeVisible();

@@ -1,56 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { dataOf, type TestClient } from '../server/testing';
 import {
+  buyButton,
+  chooseCatalogueItem,
+  chooseItem,
   control,
   expectOneKeySentTwice,
   loseFirstAnswer,
-  newAccount,
+  newBuyer,
+  openPurchaseSheet,
   startAppWithToken,
+  startAsBuyer,
   text,
-  type Language,
 } from './app';
-import { animationsSettled, shot } from './settle';
-
-/** A fresh customer with the balances given, and a client signed in as them. */
-async function newCustomer(
-  baseURL: string,
-  request: APIRequestContext,
-  balances: { mmk: number; thb: number },
-): Promise<{ client: TestClient; email: string }> {
-  const customer = await newAccount(baseURL, { name: 'Purchase Tester', prefix: 'buyer' });
-  await control(request, 'balance', { email: customer.email, ...balances });
-  return customer;
-}
-
-/** A fresh customer with the balances given, and the app started in the language signed in as them. */
-async function startAsNewCustomer(
-  page: Page,
-  baseURL: string | undefined,
-  request: APIRequestContext,
-  language: Language,
-  balances = { mmk: 200_000, thb: 2_000 },
-): Promise<TestClient> {
-  const { client } = await newCustomer(baseURL ?? '', request, balances);
-  await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
-  return client;
-}
+import { shot } from './settle';
 
 async function balanceOf(client: TestClient): Promise<number> {
   return Number(dataOf(await client.get('user/profile')).balance_mmk);
-}
-
-/** Opens a game of the home screen and chooses the item whose tile holds the text. */
-async function chooseItem(page: Page, gameName: string, item: RegExp): Promise<void> {
-  await page.locator('.game-tile', { hasText: gameName }).first().click();
-  await page.getByRole('button', { name: item }).first().click();
-}
-
-async function openSheet(page: Page, language: Language) {
-  await page.getByRole('button', { name: text(language, 'Buy Now') }).click();
-  const sheet = page.locator('.sheet-page');
-  await expect(sheet.getByRole('heading', { name: text(language, 'Purchase Item') })).toBeVisible();
-  await animationsSettled(page);
-  return sheet;
 }
 
 for (const language of ['en', 'mm'] as const) {
@@ -59,7 +25,7 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    const { client } = await newCustomer(baseURL ?? '', request, { mmk: 200_000, thb: 2_000 });
+    const { client } = await newBuyer(baseURL, request);
     const before = await balanceOf(client);
     const checks: string[] = [];
     page.on('request', (sent) => {
@@ -67,7 +33,7 @@ for (const language of ['en', 'mm'] as const) {
     });
     await startAppWithToken(page, client.token ?? '', { language, testHooks: true });
     await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
-    const sheet = await openSheet(page, language);
+    const sheet = await openPurchaseSheet(page, language);
 
     await sheet.getByRole('textbox', { name: text(language, 'Account ID') }).pressSequentially('12345678');
     await sheet.getByRole('textbox', { name: text(language, 'Zone ID') }).pressSequentially('2001');
@@ -75,7 +41,7 @@ for (const language of ['en', 'mm'] as const) {
     expect(checks).toHaveLength(1);
     await shot(page, testInfo, `smile-one-sheet-${language}`);
 
-    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+    await buyButton(sheet, language).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.locator('.purchase-result').getByText('12345678')).toBeVisible();
     await shot(page, testInfo, `smile-one-result-${language}`);
@@ -86,14 +52,14 @@ for (const language of ['en', 'mm'] as const) {
       .getByRole('button', { name: /^78 Diamonds/ })
       .first()
       .click();
-    const again = await openSheet(page, language);
+    const again = await openPurchaseSheet(page, language);
     await expect(again.getByRole('textbox', { name: text(language, 'Account ID') })).toHaveValue('');
     await again.getByRole('button', { name: text(language, 'See Recent Accounts') }).click();
     await page.getByRole('button', { name: /\(12345678 - 2001\)/ }).click();
     await expect(again.getByRole('textbox', { name: text(language, 'Account ID') })).toHaveValue('12345678');
     await expect(again.getByRole('textbox', { name: text(language, 'Zone ID') })).toHaveValue('2001');
     await expect(again.getByText(new RegExp(`^${text(language, 'Account name')} : \\w+`))).toBeVisible();
-    await expect(again.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeEnabled();
+    await expect(buyButton(again, language)).toBeEnabled();
   });
 }
 
@@ -102,29 +68,29 @@ test('an invalid account shows "Invalid game account" and Buy stays disabled', a
   baseURL,
   request,
 }) => {
-  await startAsNewCustomer(page, baseURL, request, 'en');
+  await startAsBuyer(page, baseURL, request, 'en');
   await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
-  const sheet = await openSheet(page, 'en');
+  const sheet = await openPurchaseSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('012345');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
   await expect(sheet.getByText('Invalid game account')).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Buy', exact: true })).toBeDisabled();
+  await expect(buyButton(sheet, 'en')).toBeDisabled();
 });
 
 test('the low-balance message follows the currency switch at once', async ({ page, baseURL, request }) => {
-  const { client } = await newCustomer(baseURL ?? '', request, { mmk: 1_000, thb: 2_000 });
+  const { client } = await newBuyer(baseURL, request, { mmk: 1_000, thb: 2_000 });
   const checks: string[] = [];
   page.on('request', (sent) => {
     if (sent.url().includes('check-account')) checks.push(sent.url());
   });
   await startAppWithToken(page, client.token ?? '', { testHooks: true });
   await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
-  const sheet = await openSheet(page, 'en');
+  const sheet = await openPurchaseSheet(page, 'en');
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
   await expect(sheet.getByText(/^Account name : /)).toBeVisible();
   await expect(sheet.getByText('Your account balance is low')).toBeVisible();
-  const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
+  const buy = buyButton(sheet, 'en');
   await expect(buy).toBeDisabled();
 
   await sheet.getByRole('button', { name: 'Currency' }).click();
@@ -142,14 +108,11 @@ for (const language of ['en', 'mm'] as const) {
     context,
   }, testInfo) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await startAsNewCustomer(page, baseURL, request, language);
+    await startAsBuyer(page, baseURL, request, language);
     await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
-    await openSheet(page, language);
+    const sheet = await openPurchaseSheet(page, language);
     await shot(page, testInfo, `vip-sheet-${language}`);
-    await page
-      .locator('.sheet-page')
-      .getByRole('button', { name: text(language, 'Buy'), exact: true })
-      .click();
+    await buyButton(sheet, language).click();
 
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     const code = page.locator('.purchase-result__code');
@@ -167,14 +130,14 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    await startAsNewCustomer(page, baseURL, request, language);
+    await startAsBuyer(page, baseURL, request, language);
     await chooseItem(page, 'Genshin Impact', /^60 Genesis Crystals/);
-    const sheet = await openSheet(page, language);
+    const sheet = await openPurchaseSheet(page, language);
     await sheet.getByRole('textbox', { name: /UID/ }).pressSequentially('800123456');
     await sheet.getByRole('textbox', { name: /Server/ }).fill('Asia');
     await expect(sheet.getByText(text(language, 'Invalid game account'))).toHaveCount(0);
     await shot(page, testInfo, `manual-sheet-${language}`);
-    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+    await buyButton(sheet, language).click();
 
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(
@@ -189,16 +152,9 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    await startAsNewCustomer(page, baseURL, request, language);
-    await page.waitForFunction(() => window.__korvexTest !== undefined);
-    await page.evaluate(() => {
-      void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 });
-    });
-    await page
-      .getByRole('button', { name: /^50\+50 Diamonds/ })
-      .first()
-      .click();
-    const sheet = await openSheet(page, language);
+    await startAsBuyer(page, baseURL, request, language);
+    await chooseCatalogueItem(page, 1, /^50\+50 Diamonds/);
+    const sheet = await openPurchaseSheet(page, language);
     const first = sheet.getByRole('textbox', { name: 'User id' });
     const second = sheet.getByRole('textbox', { name: 'Zone id' });
     // Each run buys the pack, so each language uses an account of its own.
@@ -206,17 +162,17 @@ for (const language of ['en', 'mm'] as const) {
     await first.pressSequentially(account);
     await second.pressSequentially('2001');
     await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
-    await expect(sheet.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeEnabled();
+    await expect(buyButton(sheet, language)).toBeEnabled();
     await shot(page, testInfo, `catalogue-sheet-${language}`);
 
     await first.fill(`${account.slice(0, -1)}9`);
     await expect(sheet.getByText(/Region ဖြစ်သည်။/)).toBeVisible();
-    await expect(sheet.getByRole('button', { name: text(language, 'Buy'), exact: true })).toBeDisabled();
+    await expect(buyButton(sheet, language)).toBeDisabled();
 
     await first.fill(account);
     await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
     await sheet.getByRole('button', { name: 'Increase quantity' }).click();
-    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+    await buyButton(sheet, language).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     await expect(page.getByText('x 2')).toBeVisible();
     await shot(page, testInfo, `catalogue-result-${language}`);
@@ -228,13 +184,13 @@ test('an order whose answer is lost after the server took it: Buy again gives on
   baseURL,
   request,
 }, testInfo) => {
-  const client = await startAsNewCustomer(page, baseURL, request, 'en');
+  const client = await startAsBuyer(page, baseURL, request, 'en');
   const before = await balanceOf(client);
   // The server takes the order; its answer never reaches the phone.
   const keys = await loseFirstAnswer(page, '**/api/v3/vip-games/steam-wallet/place-order');
   await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
-  const sheet = await openSheet(page, 'en');
-  const buy = sheet.getByRole('button', { name: 'Buy', exact: true });
+  const sheet = await openPurchaseSheet(page, 'en');
+  const buy = buyButton(sheet, 'en');
 
   await buy.click();
   await expect(page.locator('.message-banner')).toContainText('Server connection failed');
@@ -259,15 +215,15 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    await startAsNewCustomer(page, baseURL, request, language);
+    await startAsBuyer(page, baseURL, request, language);
     await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
-    const sheet = await openSheet(page, language);
+    const sheet = await openPurchaseSheet(page, language);
     await control(request, 'fail-next', {
       path: 'vip-games/steam-wallet/place-order',
       status: 401,
       message: 'Unauthenticated.',
     });
-    await sheet.getByRole('button', { name: text(language, 'Buy'), exact: true }).click();
+    await buyButton(sheet, language).click();
 
     const dialog = page.getByRole('alertdialog', { name: 'Session Expired!' });
     await expect(dialog).toBeVisible();

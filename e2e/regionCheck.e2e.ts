@@ -51,10 +51,16 @@ test('an empty zone id warns "Required" and sends nothing', async ({ page }) => 
   expect(checks).toEqual([]);
 });
 
-test('the "next" key of the account id moves to the zone id', async ({ page }) => {
+test('the "next" key of the account id moves to the zone id, and that of the zone id closes the keyboard', async ({
+  page,
+}) => {
   await openRegionChecker(page, 'en');
   const accountId = page.getByRole('textbox', { name: 'Account ID' });
+  const zoneId = page.getByRole('textbox', { name: 'Zone ID' });
   await accountId.fill('12345678');
   await accountId.press('Enter');
-  await expect(page.getByRole('textbox', { name: 'Zone ID' })).toBeFocused();
+  await expect(zoneId).toBeFocused();
+  await zoneId.fill('2001');
+  await zoneId.press('Enter');
+  await expect(zoneId).not.toBeFocused();
 });

@@ -2,19 +2,25 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe';
 
 /**
- * Waits until every running transition and finite animation of the page has ended. Animations in a part
- * that is not rendered (a tab out of view) wait until it is shown, so they are left out.
+ * Runs in the page: whether no finite animation of the element or its descendants is running, once those
+ * that run now have ended when `wait` is set (a cancelled one counts as ended). Animations in a part that is
+ * not rendered (a tab out of view) wait until it is shown, so they are left out.
  */
-export async function animationsSettled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return (
-        animation.effect?.getComputedTiming().endTime !== Infinity && (target?.checkVisibility() ?? true)
-      );
-    });
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+const finiteAnimationsEnded = async (root: Element, wait: boolean): Promise<boolean> => {
+  const finite = root.getAnimations({ subtree: true }).filter((animation) => {
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    return animation.effect?.getComputedTiming().endTime !== Infinity && (target?.checkVisibility() ?? true);
   });
+  if (wait) await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  return finite.every((animation) => animation.playState !== 'running');
+};
+
+/**
+ * Waits until every transition and finite animation of the rendered page, or of the part of it given, that
+ * runs now has ended.
+ */
+export async function animationsSettled(page: Page, part = page.locator(':root')): Promise<void> {
+  await part.evaluate(finiteAnimationsEnded, true);
 }
 
 /** Waits until the page has had no request in flight for a moment: every call it started has answered. */
@@ -24,20 +30,7 @@ export async function callsSettled(page: Page): Promise<void> {
 
 /** Waits until no transition or finite animation of the rendered page is running. */
 export async function noAnimationRunning(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().every((a) => {
-          const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
-          return (
-            a.playState !== 'running' ||
-            Number(a.effect?.getTiming().iterations) === Infinity ||
-            !(target?.checkVisibility() ?? true)
-          );
-        }),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => page.locator(':root').evaluate(finiteAnimationsEnded, false)).toBe(true);
 }
 
 /**

@@ -1,45 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { control, newAccount, startAppWithToken, text, topLayer, type Language } from './app';
-import { animationsSettled, shot } from './settle';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { buyButton, chooseCatalogueItem, chooseItem, openPurchaseSheet, startAsBuyer, text } from './app';
+import { shot } from './settle';
 
-async function startAsCustomer(
-  page: Page,
-  baseURL: string | undefined,
-  request: APIRequestContext,
-  language: Language,
-): Promise<void> {
-  const customer = await newAccount(baseURL, { name: 'Sheet Tester', prefix: 'sheets' });
-  await control(request, 'balance', { email: customer.email, mmk: 500_000, thb: 5_000 });
-  await startAppWithToken(page, customer.client.token ?? '', { language, testHooks: true });
-}
-
-async function openGame(page: Page, game: string, item: RegExp): Promise<void> {
-  await page.locator('.game-tile', { hasText: game }).first().click();
-  await topLayer(page).getByRole('button', { name: item }).first().click();
-}
-
-async function openCatalogue(page: Page, categoryId: number, item: RegExp): Promise<void> {
-  await page.evaluate(
-    (id) => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: id }),
-    categoryId,
-  );
-  await topLayer(page)
-    .locator('.game-pager__page[aria-hidden="false"]')
-    .getByRole('button', { name: item })
-    .first()
-    .click();
-}
-
-async function openSheet(page: Page, language: Language): Promise<Locator> {
-  await page.getByRole('button', { name: text(language, 'Buy Now') }).click();
-  const sheet = page.getByRole('dialog', { name: text(language, 'Purchase Item') });
-  await expect(sheet).toBeVisible();
-  await animationsSettled(page);
-  return sheet;
-}
-
-const buyOf = (sheet: Locator, language: Language) =>
-  sheet.getByRole('button', { name: text(language, 'Buy'), exact: true });
+/** What the sheet tests' customer holds. */
+const balances = { mmk: 500_000, thb: 5_000 };
 
 /** The y of the first baseline of each element, measured with an empty inline box put at its start. */
 function baselines(elements: Locator): Promise<number[]> {
@@ -70,21 +34,29 @@ const tallSheets = [
   {
     language: 'mm',
     name: 'mobile-legends',
-    open: (page: Page) => openGame(page, 'Mobile Legends', /^78 Diamonds/),
+    open: (page: Page) => chooseItem(page, 'Mobile Legends', /^78 Diamonds/),
   },
   {
     language: 'mm',
     name: 'magic-chess',
-    open: (page: Page) => openGame(page, 'Magic Chess', /^78 Diamonds/),
+    open: (page: Page) => chooseItem(page, 'Magic Chess', /^78 Diamonds/),
   },
   {
     language: 'mm',
     name: 'where-winds-meet',
-    open: (page: Page) => openGame(page, 'Where Winds Meet', /Echo Beads/),
+    open: (page: Page) => chooseItem(page, 'Where Winds Meet', /Echo Beads/),
   },
-  { language: 'mm', name: 'pubg', open: (page: Page) => openGame(page, 'PUBG Mobile UC', /^325 UC/) },
-  { language: 'mm', name: 'catalogue', open: (page: Page) => openCatalogue(page, 1, /^50\+50 Diamonds/) },
-  { language: 'en', name: 'catalogue', open: (page: Page) => openCatalogue(page, 1, /^50\+50 Diamonds/) },
+  { language: 'mm', name: 'pubg', open: (page: Page) => chooseItem(page, 'PUBG Mobile UC', /^325 UC/) },
+  {
+    language: 'mm',
+    name: 'catalogue',
+    open: (page: Page) => chooseCatalogueItem(page, 1, /^50\+50 Diamonds/),
+  },
+  {
+    language: 'en',
+    name: 'catalogue',
+    open: (page: Page) => chooseCatalogueItem(page, 1, /^50\+50 Diamonds/),
+  },
 ] as const;
 
 for (const { language, name, open } of tallSheets) {
@@ -93,9 +65,9 @@ for (const { language, name, open } of tallSheets) {
     baseURL,
     request,
   }, testInfo) => {
-    await startAsCustomer(page, baseURL, request, language);
+    await startAsBuyer(page, baseURL, request, language, balances);
     await open(page);
-    const sheet = await openSheet(page, language);
+    const sheet = await openPurchaseSheet(page, language);
     if (name === 'catalogue') {
       // The banned-server warning and the double-diamond line make the sheet its tallest.
       await sheet.getByRole('textbox', { name: 'User id' }).pressSequentially('12345679');
@@ -104,14 +76,14 @@ for (const { language, name, open } of tallSheets) {
       await expect(sheet.getByText(text(language, 'Double Diamond Available'))).toBeVisible();
     }
     const scroll = sheet.locator('.sheet-page__scroll');
-    await expect(buyOf(sheet, language)).toBeInViewport({ ratio: 1 });
+    await expect(buyButton(sheet, language)).toBeInViewport({ ratio: 1 });
     expect(await scroll.evaluate((element) => element.scrollTop)).toBe(0);
     await shot(page, testInfo, `tall-sheet-${name}-${language}`);
 
     // Scrolled to its end, the sheet shows what lay beneath Buy, and Buy is still in view.
     await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(sheet.getByText(text(language, 'Amount'), { exact: true })).toBeInViewport();
-    await expect(buyOf(sheet, language)).toBeInViewport({ ratio: 1 });
+    await expect(buyButton(sheet, language)).toBeInViewport({ ratio: 1 });
   });
 }
 
@@ -120,15 +92,15 @@ test('a sheet whose content fits keeps Buy where it stands, with nothing drawn b
   baseURL,
   request,
 }, testInfo) => {
-  await startAsCustomer(page, baseURL, request, 'en');
-  await openGame(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
-  const sheet = await openSheet(page, 'en');
+  await startAsBuyer(page, baseURL, request, 'en', balances);
+  await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
+  const sheet = await openPurchaseSheet(page, 'en');
   const scroll = sheet.locator('.sheet-page__scroll');
   expect(await scroll.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
   const bar = sheet.locator('.purchase-sheet__buy-bar');
   await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   const amount = await sheet.getByText('Amount', { exact: true }).boundingBox();
-  const buy = await buyOf(sheet, 'en').boundingBox();
+  const buy = await buyButton(sheet, 'en').boundingBox();
   expect((buy?.y ?? 0) - ((amount?.y ?? 0) + (amount?.height ?? 0))).toBeLessThan(40);
   await shot(page, testInfo, 'fitting-sheet-en');
 });
@@ -139,9 +111,9 @@ for (const language of ['en', 'mm'] as const) {
     baseURL,
     request,
   }, testInfo) => {
-    await startAsCustomer(page, baseURL, request, language);
-    await openGame(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
-    const sheet = await openSheet(page, language);
+    await startAsBuyer(page, baseURL, request, language, balances);
+    await chooseItem(page, 'Steam Wallet Code', /^Steam Wallet 5 USD/);
+    const sheet = await openPurchaseSheet(page, language);
     const sheetGaps = await baselineGaps(
       sheet.locator('.purchase-sheet__amount-row'),
       'span >> nth=0',
@@ -150,7 +122,7 @@ for (const language of ['en', 'mm'] as const) {
     expect(sheetGaps).toHaveLength(2);
     for (const [row, gap] of sheetGaps) expect(gap, row).toBeLessThan(1);
 
-    await buyOf(sheet, language).click();
+    await buyButton(sheet, language).click();
     await expect(page.getByRole('heading', { name: text(language, 'Item Purchase Success') })).toBeVisible();
     const rows = page.locator('.purchase-result .info-row');
     const valueRows = rows.filter({ has: page.locator('.info-row__value, .purchase-result__trailing') });
@@ -176,9 +148,9 @@ test('the server field is drawn as a read-only text field in line with the id fi
   baseURL,
   request,
 }, testInfo) => {
-  await startAsCustomer(page, baseURL, request, 'en');
-  await openCatalogue(page, 2, /Genesis Crystals/);
-  const sheet = await openSheet(page, 'en');
+  await startAsBuyer(page, baseURL, request, 'en', balances);
+  await chooseCatalogueItem(page, 2, /Genesis Crystals/);
+  const sheet = await openPurchaseSheet(page, 'en');
   const id = await sheet.getByRole('textbox', { name: 'Uid' }).locator('..').boundingBox();
   const server = sheet.getByRole('combobox', { name: 'Server' });
   const field = await server.locator('..').boundingBox();
@@ -197,8 +169,8 @@ test('a sheet and the chooser over it take focus, close on Escape and give focus
   baseURL,
   request,
 }) => {
-  await startAsCustomer(page, baseURL, request, 'en');
-  await openGame(page, 'Mobile Legends', /^78 Diamonds/);
+  await startAsBuyer(page, baseURL, request, 'en', balances);
+  await chooseItem(page, 'Mobile Legends', /^78 Diamonds/);
   const buyNow = page.getByRole('button', { name: 'Buy Now' });
   await buyNow.focus();
   await page.keyboard.press('Enter');
@@ -229,7 +201,7 @@ test('the side menu takes focus and closes on Escape; its Logout dialog gives fo
   baseURL,
   request,
 }) => {
-  await startAsCustomer(page, baseURL, request, 'en');
+  await startAsBuyer(page, baseURL, request, 'en', balances);
   const avatar = page.getByRole('button', { name: 'Menu', exact: true });
   await avatar.focus();
   await page.keyboard.press('Enter');
@@ -254,9 +226,9 @@ test('an optional field label beside another field stays on one line', async ({
   baseURL,
   request,
 }, testInfo) => {
-  await startAsCustomer(page, baseURL, request, 'en');
-  await openGame(page, 'Honor of Kings', /Tokens/);
-  const sheet = await openSheet(page, 'en');
+  await startAsBuyer(page, baseURL, request, 'en', balances);
+  await chooseItem(page, 'Honor of Kings', /Tokens/);
+  const sheet = await openPurchaseSheet(page, 'en');
   const label = sheet.locator('.purchase-sheet__label', { hasText: 'Server' });
   await expect(label).toHaveText('Server (Optional)');
   const fontSize = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

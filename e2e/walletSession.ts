@@ -2,10 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import type { TestClient } from '../server/testing';
 import { signedInClient, storeToken, topLayer, type Language } from './app';
 import { writeEntryScript } from './secureStoreScripts';
+import { animationsSettled, noAnimationRunning } from './settle';
 
 /**
  * Starts the app signed in as the customer: the language and token are stored as the app stores them,
- * the test hooks (and with them the test push stream) are on, and the start-up ends on the tabs.
+ * the test hooks (and with them the test push stream) are on, and the start-up ends on the tabs once
+ * they have slid into place.
  */
 export async function startSignedIn(
   page: Page,
@@ -21,17 +23,10 @@ export async function startSignedIn(
   await page.addInitScript(() => localStorage.setItem('korvex:test-hooks', '1'));
   await page.goto('/');
   await expect(page.locator('.main-bar__surface')).toBeVisible();
+  // A click while the tabs still slide in would scroll their clipped frame sideways to reach the moving tab.
+  await noAnimationRunning(page);
   return client;
 }
 
 /** Waits until the topmost page has slid fully into place: its finite animations have finished. */
-export async function pageInPlace(page: Page): Promise<void> {
-  await topLayer(page).evaluate(async (layer) => {
-    const moves = layer.getAnimations({ subtree: true }).filter((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      // A tab out of view is not rendered; its animations wait until it is shown.
-      return animation.effect?.getTiming().iterations !== Infinity && (target?.checkVisibility() ?? true);
-    });
-    await Promise.all(moves.map((animation) => animation.finished));
-  });
-}
+export const pageInPlace = (page: Page): Promise<void> => animationsSettled(page, topLayer(page));

@@ -5,12 +5,12 @@ import {
   AppBar,
   AppTextField,
   FieldLabel,
+  handleFieldAction,
   Icon,
   PageBackground,
   type AppTextFieldProps,
   type Glyph,
 } from '#/ui';
-import { handleFieldAction } from '../login/keyboardActions';
 import './AccountFormPage.css';
 
 export interface AccountFormPageProps {

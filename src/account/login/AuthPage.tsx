@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppBackButton, assetPath, PageBackground, SectionCard } from '#/ui';
+import { AppBackButton, assetPath, handleFieldAction, PageBackground, SectionCard } from '#/ui';
 import { useHasRouteBelow } from '#/platform/navigator';
-import { handleFieldAction } from './keyboardActions';
 import './AuthPage.css';
 
 export interface AuthPageProps {

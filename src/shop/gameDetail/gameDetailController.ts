@@ -85,15 +85,8 @@ export class GameDetailController {
    */
   async loadGamesAndDetail(): Promise<void> {
     await this.loadCategoryGames();
-    const [first] = this.games;
-    if (!first) return;
     const requested = this.games.findIndex((game) => game.slug === this.gameSlug);
-    const page = Math.max(requested, 0);
-    runInAction(() => {
-      this.pageIndex = page;
-      this.selectedSlug = this.games[page]?.slug ?? first.slug;
-    });
-    await this.loadGameDetail();
+    if (runInAction(() => this.turnTo(Math.max(requested, 0)))) await this.loadGameDetail();
   }
 
   /** Replaces the games; a failure keeps them and sets the error. Never throws. */
@@ -149,11 +142,16 @@ export class GameDetailController {
 
   /** A chip tap or a settled swipe: shows the game of that page and loads it afresh. */
   showGameAt(index: number): void {
+    if (this.turnTo(index)) void this.loadGameDetail({ clearDetail: true });
+  }
+
+  /** Turns the pager to the game at the index and selects it; false when there is no game there. */
+  private turnTo(index: number): boolean {
     const game = this.games[index];
-    if (!game) return;
+    if (!game) return false;
     this.pageIndex = index;
     this.selectedSlug = game.slug;
-    void this.loadGameDetail({ clearDetail: true });
+    return true;
   }
 
   selectItem(item: NewGameItem): void {

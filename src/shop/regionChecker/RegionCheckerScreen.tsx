@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { useHasRouteBelow } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import {
@@ -8,6 +8,7 @@ import {
   AppTextField,
   assetPath,
   digitsOnly,
+  handleFieldAction,
   Icon,
   PageBackground,
   PrimaryButton,
@@ -38,15 +39,6 @@ export const RegionCheckerScreen = observer(function RegionCheckerScreen() {
     void controller.checkRegionAccount(account, zone);
   };
 
-  /** The account id's "next" key moves on to the zone id; the zone id's closes the keyboard. */
-  const fieldAction = (event: KeyboardEvent<HTMLElement>) => {
-    const field = event.target;
-    if (event.key !== 'Enter' || !(field instanceof HTMLInputElement)) return;
-    event.preventDefault();
-    if (field.id === accountInput) document.getElementById(zoneInput)?.focus();
-    else field.blur();
-  };
-
   return (
     <PageBackground>
       <AppBar title={tr('MLBB Region Checker')} leading={hasRouteBelow ? <AppBackButton /> : undefined} />
@@ -61,7 +53,11 @@ export const RegionCheckerScreen = observer(function RegionCheckerScreen() {
           <h2 className="region-checker__title">{tr('Mobile Legends Bang Bang')}</h2>
           <p className="region-checker__subtitle">{tr('Verify your region and account details')}</p>
         </header>
-        <section className="region-checker__form" onKeyDown={fieldAction}>
+        <section
+          className="region-checker__form"
+          // The account id's "next" key moves on to the zone id; the zone id's closes the keyboard.
+          onKeyDown={(event) => handleFieldAction(event, { lastNextCloses: true })}
+        >
           <label className="region-checker__label" htmlFor={accountInput}>
             {tr('Account ID')}
           </label>

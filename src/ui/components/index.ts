@@ -23,6 +23,8 @@ export { InfoRow } from './InfoRow';
 export type { InfoRowProps } from './InfoRow';
 export { digitsOnly } from './inputFilters';
 export type { InputFilter } from './inputFilters';
+export { handleFieldAction } from './keyboardActions';
+export type { FieldActionOptions } from './keyboardActions';
 export { NetworkImage, NetworkImageFallback, networkImageFallback } from './NetworkImage';
 export type { NetworkImageProps } from './NetworkImage';
 export { PageBackground } from './PageBackground';
