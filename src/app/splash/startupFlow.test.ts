@@ -23,6 +23,8 @@ interface Scenario {
   handshake?: boolean | Error;
   setting?: Partial<SettingJson> | 'missing';
   savedLanguage?: string;
+  /** The device store cannot be read. */
+  languageUnreadable?: boolean;
   build?: string;
   user?: User;
 }
@@ -64,6 +66,7 @@ function setUp(scenario: Scenario = {}) {
     startHomeLoads: () => events.push('home loads'),
     readSavedLanguage: () => {
       events.push('language?');
+      if (scenario.languageUnreadable === true) return Promise.reject(new Error('store closed'));
       return Promise.resolve('savedLanguage' in scenario ? scenario.savedLanguage : 'en:US');
     },
     readBuildNumber: () => Promise.resolve(scenario.build ?? '10'),
@@ -115,15 +118,16 @@ describe('StartupFlow', () => {
 
     await flow.start();
 
+    // The saved language is read from the device while the handshake is on the network.
     expect(events).toEqual([
       'wait 1000',
       'preload',
       'push',
       'auth',
+      'language?',
       'handshake',
       'settings',
       'home loads',
-      'language?',
       'restore',
       '→ tabs',
     ]);
@@ -211,8 +215,20 @@ describe('StartupFlow', () => {
 
     await flow.start();
 
-    expect(events.slice(-3)).toEqual(['home loads', 'language?', '→ maintenance']);
+    expect(events.slice(-2)).toEqual(['home loads', '→ maintenance']);
     expect(events).not.toContain('push language choice');
+  });
+
+  test('a language that could not be read fails the start-up only where it is needed', async () => {
+    const failing = setUp({ languageUnreadable: true });
+    await expect(failing.flow.start()).rejects.toThrow('store closed');
+    expect(failing.events).not.toContain('restore');
+
+    // Left unread after a refused handshake, the failure goes nowhere.
+    const refused = setUp({ languageUnreadable: true, handshake: false });
+    await refused.flow.start();
+    await settle();
+    expect(refused.events.at(-1)).toBe('→ maintenance');
   });
 
   test('first run: the language choice, whose confirmation (tapped twice) continues the start-up once', async () => {

@@ -73,13 +73,16 @@ export class StartupFlow {
 
   /**
    * The start-up body, run once the phone is found online (whichever way): push (not awaited), sign-in
-   * clients, handshake, settings, then the rest.
+   * clients, handshake, settings, then the rest. The saved language is read during the handshake.
    */
   async runStartup(): Promise<void> {
     const { steps } = this;
     steps.preloadOnlineScreens();
     void steps.startPushService();
     steps.initAuthService();
+    // Read off the device while the handshake and the settings are on the network.
+    const savedLanguage = steps.readSavedLanguage();
+    void savedLanguage.catch(() => undefined);
     if (!(await this.handshakeSucceeded())) {
       steps.navigation.showMaintenance();
       return;
@@ -90,12 +93,12 @@ export class StartupFlow {
       return;
     }
     steps.startHomeLoads();
-    const savedLanguage = await steps.readSavedLanguage();
+    const language = await savedLanguage;
     if (this.setting.inMaintenance) {
       steps.navigation.showMaintenance();
       return;
     }
-    if (savedLanguage === undefined) {
+    if (language === undefined) {
       let continued: Promise<void> | undefined;
       steps.navigation.pushLanguageChoice(() => (continued ??= this.continueStartup()));
       return;
