@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
-import { chooseLanguageAndStart } from './app';
+import { mainTabsTextStyles } from '../src/app/tabs/mainTabsTextStyles';
+import { expect, test, type Page } from './fixtures';
+import { chooseLanguageAndStart, startApp, startAsBuyer } from './app';
 
 // Every chunk must come from the network, not from the service worker's cache.
 test.use({ serviceWorkers: 'block' });
@@ -70,4 +71,45 @@ test.describe('before any script has run', () => {
     // axe-core runs as a script in the page, which this page does not allow: a plain screenshot.
     await page.screenshot({ path: testInfo.outputPath('splash-without-script.png') });
   });
+});
+
+test.describe("the splash's font warm-up", () => {
+  /** The size and weight of every text and field the Home tab and the bottom bar show, as "12.5/800". */
+  const shownTextStyles = (page: Page) =>
+    page.evaluate(() => {
+      const styles = new Set<string>();
+      const home = document.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
+      const bar = document.querySelector('[role="tablist"]');
+      for (const root of [home, bar]) {
+        if (root === null) continue;
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const styled = [...root.querySelectorAll('input')] as Element[];
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          if (node.textContent?.trim() && node.parentElement !== null) styled.push(node.parentElement);
+        }
+        for (const element of styled) {
+          const style = getComputedStyle(element);
+          styles.add(`${parseFloat(style.fontSize)}/${style.fontWeight}`);
+        }
+      }
+      return [...styles].sort();
+    });
+  const warmedUp = mainTabsTextStyles.map(({ size, weight }) => `${size}/${weight}`);
+
+  for (const language of ['en', 'mm'] as const) {
+    for (const signedIn of [false, true]) {
+      test(`covers every text style of the tabs' first screen (${language}, signed ${signedIn ? 'in' : 'out'})`, async ({
+        page,
+        baseURL,
+        request,
+      }) => {
+        if (signedIn) await startAsBuyer(page, baseURL, request, language);
+        else await startApp(page, { language });
+        await expect(page.locator('.game-tile').first()).toBeVisible();
+        if (signedIn) await expect(page.getByText(/Ks/).first()).toBeVisible();
+
+        expect((await shownTextStyles(page)).filter((style) => !warmedUp.includes(style))).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useNavigator } from '#/platform/navigator';
-import { assetPath, PageBackground } from '#/ui';
+import { assetPath, FontWarmUp, PageBackground } from '#/ui';
+import { mainTabsTextStyles } from '../tabs/mainTabsTextStyles';
 import { preloadWhileSplashWaits } from '../preloads';
 import { StartupFlow } from './startupFlow';
 import { startupSteps } from './startupSteps';
@@ -21,6 +22,7 @@ export function SplashScreen() {
   return (
     <PageBackground className="splash-screen">
       <img className="splash-screen__logo" src={assetPath('assets/image/logo.svg')} alt="Korvex Game Shop" />
+      <FontWarmUp styles={mainTabsTextStyles} />
     </PageBackground>
   );
 }

@@ -13,6 +13,8 @@ export { ErrorView } from './ErrorView';
 export type { ErrorViewProps } from './ErrorView';
 export { FieldLabel } from './FieldLabel';
 export type { FieldLabelProps } from './FieldLabel';
+export { FontWarmUp } from './FontWarmUp';
+export type { TextStyle } from './FontWarmUp';
 export { HtmlPage } from './HtmlPage';
 export type { HtmlPageProps } from './HtmlPage';
 export { HtmlView } from './HtmlView';
