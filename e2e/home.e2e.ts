@@ -85,6 +85,22 @@ test('signed out, the currency switch turns 0 Ks into 0 ฿ and the wallet card 
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
 });
 
+test('the banners show with the tabs, with no empty space before them, once their code has arrived', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('.home-screen__banner-space'))
+        sessionStorage.setItem('bannerSpaceShown', '1');
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await startOnHome(page);
+
+  await expect(page.getByRole('button', { name: 'Banner 1 of 3' })).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem('bannerSpaceShown'))).toBeNull();
+});
+
 test('the banners turn by themselves and a banner with a link opens it', async ({ page }) => {
   await startOnHome(page);
   const current = page.locator('.banner-carousel__page[aria-current="true"]');

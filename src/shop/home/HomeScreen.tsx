@@ -5,6 +5,7 @@ import { useFind } from '#/platform/useRegistry';
 import { AppDataController, SessionController } from '#/state';
 import { openUrlExternally, showWarningMessage, tr } from '#/ui';
 import { AnnouncementStrip } from './AnnouncementStrip';
+import type { BannerCarouselProps } from './BannerCarousel';
 import { AvailableGames, PopularGames } from './GameSections';
 import { HomeController } from './homeController';
 import { HomeHeader } from './HomeHeader';
@@ -69,7 +70,16 @@ export const HomeScreen = observer(function HomeScreen({ openSideMenu, showConta
  */
 const carouselChunk = chunkLoader(() => import('./BannerCarousel'));
 carouselChunk.preload();
-const BannerCarousel = lazy(async () => ({ default: (await carouselChunk.fetch()).BannerCarousel }));
+const LazyBannerCarousel = lazy(async () => ({ default: (await carouselChunk.fetch()).BannerCarousel }));
+
+/**
+ * The carousel is drawn at once when its code is here: a lazy component always suspends on its first
+ * draw, and the banners' space would then wait out the fallback's least showing time.
+ */
+function BannerCarousel(props: BannerCarouselProps) {
+  const Loaded = carouselChunk.loaded()?.BannerCarousel;
+  return Loaded ? <Loaded {...props} /> : <LazyBannerCarousel {...props} />;
+}
 
 /** The carousel starts again at its first page whenever the number of banners changes. */
 const HomeBanners = observer(function HomeBanners() {
