@@ -23,12 +23,10 @@ const engine = vi.hoisted(() => {
   return { api, state, listeners };
 });
 
-const engineOptions = vi.hoisted(() => [] as { active?: boolean }[]);
+/** Every viewport the carousel hands the engine, which measures it on the spot. */
+const viewports = vi.hoisted(() => [] as (HTMLElement | null)[]);
 vi.mock('embla-carousel-react', () => ({
-  default: (options: { active?: boolean }) => {
-    engineOptions.push(options);
-    return [() => undefined, engine.api];
-  },
+  default: () => [(node: HTMLElement | null) => viewports.push(node), engine.api],
 }));
 
 const banners = (count: number, link: string | null = null) =>
@@ -36,6 +34,7 @@ const banners = (count: number, link: string | null = null) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
+  viewports.length = 0;
   engine.state.selected = 0;
   engine.state.scrolls = [];
 });
@@ -59,15 +58,16 @@ describe('BannerCarousel', () => {
         <BannerCarousel banners={banners(3)} />
       </RouteEnteredContext.Provider>
     );
+    const given = () => viewports.filter((node) => node !== null);
     const { rerender } = render(view(false));
     advance(5_000);
-    expect(engineOptions.at(-1)?.active).toBe(false);
+    expect(given()).toEqual([]);
     expect(engine.state.scrolls).toEqual([]);
 
     rerender(view(true));
-    expect(engineOptions.at(-1)?.active).toBe(false);
+    expect(given()).toEqual([]);
     advance(0);
-    expect(engineOptions.at(-1)?.active).toBe(true);
+    expect(given()).toEqual([document.querySelector('.banner-carousel__viewport')]);
     advance(5_000);
     expect(engine.state.scrolls).toEqual([1]);
   });

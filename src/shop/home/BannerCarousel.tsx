@@ -15,8 +15,9 @@ export interface BannerCarouselProps {
 }
 
 /**
- * The pager's engine measures the page when it starts, so it starts at the first quiet moment once the page
- * has moved in; until then the first banner shows as it will when started.
+ * The pager's engine measures the page as soon as it is given its viewport, even while inactive, so it gets
+ * it at the first quiet moment once the page has moved in; until then the first banner shows as it will
+ * when started.
  */
 function useStartedWhenQuiet(): boolean {
   const [started, setStarted] = useState(false);
@@ -31,7 +32,7 @@ function useStartedWhenQuiet(): boolean {
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
   const started = useStartedWhenQuiet();
-  const [viewport, engine] = useEmblaCarousel({ loop: false, duration: 25, active: started });
+  const [viewport, engine] = useEmblaCarousel({ loop: false, duration: 25 });
   const embla = started ? engine : undefined;
   const [currentIndex, setCurrentIndex] = useState(0);
   const count = banners.length;
@@ -56,7 +57,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
 
   return (
     <div className="banner-carousel">
-      <div className="banner-carousel__viewport" ref={viewport}>
+      <div className="banner-carousel__viewport" ref={started ? viewport : undefined}>
         <div className="banner-carousel__track">
           {banners.map((banner, index) => (
             <button
