@@ -78,8 +78,9 @@ test.describe("the splash's font warm-up", () => {
   const shownTextStyles = (page: Page) =>
     page.evaluate(() => {
       const styles = new Set<string>();
-      const home = document.querySelector('[role="tabpanel"]:not([aria-hidden="true"])');
-      const bar = document.querySelector('[role="tablist"]');
+      // The tab pages behind Home hold tab lists of their own once they are drawn.
+      const home = document.querySelector('.main-tabs__page:not([aria-hidden="true"])');
+      const bar = document.querySelector('nav.main-bar');
       for (const root of [home, bar]) {
         if (root === null) continue;
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
