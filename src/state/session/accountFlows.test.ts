@@ -166,6 +166,11 @@ describe('one submission at a time', () => {
       hold: (repository: Held) => (repository.answer = () => repository.held),
       send: (session: Session) => session.registerAccount('Mya', 'mya@korvex.test', 'secret-1'),
     },
+    {
+      case: 'an account deletion',
+      hold: (repository: Held) => (repository.deleteAnswer = () => repository.held),
+      send: (session: Session) => session.deleteAccountAndSignOut(),
+    },
   ])('$case sent again while the first runs sends nothing', async ({ hold, send }) => {
     const { session, repository } = await signedIn();
     let release: (text: string) => void = () => undefined;

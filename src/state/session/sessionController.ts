@@ -30,6 +30,8 @@ export class SessionController {
   passwordBusy = false;
   /** A profile or default-currency update is being sent and the profile reloaded. */
   profileBusy = false;
+  /** The account is being deleted. */
+  deleteBusy = false;
   token: string | undefined = undefined;
 
   private readonly store: SecureStore;
@@ -74,6 +76,7 @@ export class SessionController {
       registerBusy: observable,
       passwordBusy: observable,
       profileBusy: observable,
+      deleteBusy: observable,
       token: observable,
       toggleCurrency: action,
     });
@@ -311,9 +314,14 @@ export class SessionController {
   /**
    * Deletes the account on the server, then signs out locally. A refusal shows the error banner and
    * keeps the customer signed in; once the server has deleted the account, the local sign-out happens
-   * even when the hosted sign-out fails. Never throws.
+   * even when the hosted sign-out fails. While one deletion is under way another sends nothing. Never
+   * throws.
    */
   async deleteAccountAndSignOut(): Promise<void> {
+    if (this.deleteBusy) return;
+    runInAction(() => {
+      this.deleteBusy = true;
+    });
     showLoadingToast();
     try {
       try {
@@ -334,6 +342,9 @@ export class SessionController {
       showErrorMessage(errorMessageOf(failure), tr('Error'));
     } finally {
       hideLoading();
+      runInAction(() => {
+        this.deleteBusy = false;
+      });
     }
   }
 
