@@ -132,4 +132,22 @@ describe('uploads over the API', () => {
     expect((await app.request(first)).status).toBe(404);
     expect((await app.request(second)).status).toBe(200);
   });
+
+  test("a deleted account's profile picture and payment slips are deleted with it", async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const app = createServer({ uploadsDir: folder });
+    const client = await signedInClient(app);
+    await client.upload('profile/update', { name: 'Aung' }, { profile_picture: slip(PNG) });
+    const avatar = String(dataOf(await client.get('user/profile')).avatar);
+    const proof = String(
+      dataOf(await client.upload('topup', topupFields, { payment_proof: slip() })).payment_proof,
+    );
+    expect(readdirSync(folder)).toHaveLength(2);
+
+    expect((await client.delete('delete-account')).status).toBe(200);
+
+    expect(readdirSync(folder)).toEqual([]);
+    expect((await app.request(avatar)).status).toBe(404);
+    expect((await app.request(proof)).status).toBe(404);
+  });
 });

@@ -56,8 +56,14 @@ export function profileRoutes(state: ServerState): Hono<ServerEnv> {
     return c.json({ message: 'Profile updated successfully.' });
   });
 
-  routes.delete('/delete-account', guard, (c) => {
-    state.store.remove(c.get('customer'));
+  routes.delete('/delete-account', guard, async (c) => {
+    const customer = c.get('customer');
+    state.store.remove(customer);
+    // What the customer uploaded goes with the account.
+    const proofs = customer.history.topups.map((topup) => topup.payment_proof);
+    for (const address of [customer.avatar, ...proofs]) {
+      if (typeof address === 'string') await state.uploads.remove(address);
+    }
     return c.json({ message: 'Account deleted successfully.' });
   });
 
