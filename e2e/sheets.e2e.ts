@@ -164,6 +164,32 @@ test('the server field is drawn as a read-only text field in line with the id fi
   await expect(server).toHaveValue('TW, HK, MO');
 });
 
+for (const language of ['en', 'mm'] as const) {
+  test(`the server menu is walked with the arrow keys and chosen from with Enter (${language})`, async ({
+    page,
+    baseURL,
+    request,
+  }, testInfo) => {
+    await startAsBuyer(page, baseURL, request, language, balances);
+    await chooseCatalogueItem(page, 2, /Genesis Crystals/);
+    const sheet = await openPurchaseSheet(page, language);
+    const server = sheet.getByRole('combobox');
+    await server.focus();
+
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    const america = page.getByRole('option', { name: 'America' });
+    await expect(server).toHaveAttribute('aria-activedescendant', (await america.getAttribute('id')) ?? '');
+    await shot(page, testInfo, `server-menu-keyboard-${language}`);
+    await page.keyboard.press('Enter');
+
+    await expect(server).toHaveValue('America');
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(server).toBeFocused();
+  });
+}
+
 test('a sheet and the chooser over it take focus, close on Escape and give focus back', async ({
   page,
   baseURL,

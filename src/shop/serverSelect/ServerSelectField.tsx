@@ -5,6 +5,7 @@ import './ServerSelectField.css';
 
 /** The game servers to choose from; each value is its text, not translated. */
 export const serverRegionOptions = ['Asia', 'America', 'Europe', 'TW, HK, MO'] as const;
+type ServerRegion = (typeof serverRegionOptions)[number];
 
 const dropDown = glyphOf(arrowDropDown);
 
@@ -25,7 +26,10 @@ export interface ServerSelectFieldProps {
  */
 export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFieldProps) {
   const [open, setOpen] = useState(false);
+  /** The option the arrow keys have reached, which Enter chooses; at first the chosen one, if any. */
+  const [active, setActive] = useState(-1);
   const menuId = useId();
+  const optionId = (index: number) => `${menuId}-option-${index}`;
   const root = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -47,15 +51,50 @@ export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFie
     };
   }, [open]);
 
-  const onKeyDown = (event: ReactKeyboardEvent) => {
-    if (!openingKeys.has(event.key)) return;
-    event.preventDefault();
+  const openMenu = () => {
+    setActive(serverRegionOptions.indexOf(value as ServerRegion));
     setOpen(true);
+  };
+  const choose = (option: string) => {
+    setOpen(false);
+    onChange(option);
+  };
+
+  // The focus stays in the field; the arrow keys walk the open menu and Enter or Space choose.
+  const onKeyDown = (event: ReactKeyboardEvent) => {
+    if (!open) {
+      if (!openingKeys.has(event.key)) return;
+      event.preventDefault();
+      openMenu();
+      return;
+    }
+    const last = serverRegionOptions.length - 1;
+    const moves: Partial<Record<string, number>> = {
+      ArrowDown: Math.min(active + 1, last),
+      ArrowUp: Math.max(active - 1, 0),
+      Home: 0,
+      End: last,
+    };
+    const move = moves[event.key];
+    if (move !== undefined) {
+      event.preventDefault();
+      setActive(move);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      const option = serverRegionOptions[active];
+      if (option === undefined) setOpen(false);
+      else choose(option);
+    } else if (event.key === 'Tab') {
+      setOpen(false);
+    }
   };
 
   return (
     <div className="server-select" ref={root}>
-      <div className="app-text-field server-select__field" onClick={() => setOpen((isOpen) => !isOpen)}>
+      <div
+        className="app-text-field server-select__field"
+        onClick={() => (open ? setOpen(false) : openMenu())}
+      >
         <input
           id={id}
           className="app-text-field__input server-select__input"
@@ -66,6 +105,7 @@ export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFie
           aria-haspopup="listbox"
           aria-expanded={open}
           aria-controls={menuId}
+          aria-activedescendant={open && active >= 0 ? optionId(active) : undefined}
           onKeyDown={onKeyDown}
         />
         <span className="server-select__arrow" aria-hidden="true">
@@ -74,16 +114,14 @@ export function ServerSelectField({ value, hint, onChange, id }: ServerSelectFie
       </div>
       {open ? (
         <ul id={menuId} className="server-select__menu" role="listbox" aria-label={hint}>
-          {serverRegionOptions.map((option) => (
+          {serverRegionOptions.map((option, index) => (
             <li
               key={option}
+              id={optionId(index)}
               role="option"
               aria-selected={option === value}
-              className="server-select__option"
-              onClick={() => {
-                setOpen(false);
-                onChange(option);
-              }}
+              className={`server-select__option${index === active ? ' server-select__option--active' : ''}`}
+              onClick={() => choose(option)}
             >
               {option}
             </li>
