@@ -96,30 +96,30 @@ async function slowedPage(browser: Browser, permissions?: string[]) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const timings = () =>
-    page.waitForEvent('console', {
-      predicate: (message) => message.text().startsWith(`${timingsMessage} `),
-      timeout: 30_000,
-    });
   return {
     context,
     page,
     slowDown: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }),
-    readTimings: async <T>(message: ReturnType<typeof timings>): Promise<T> =>
-      JSON.parse((await message).text().slice(timingsMessage.length + 1)) as T,
-    timings,
+    /** The times the page reports next; ask before loading the page, so that the report is not missed. */
+    timings: async <T>(): Promise<T> => {
+      const message = await page.waitForEvent('console', {
+        predicate: (entry) => entry.text().startsWith(`${timingsMessage} `),
+        timeout: 30_000,
+      });
+      return JSON.parse(message.text().slice(timingsMessage.length + 1)) as T;
+    },
   };
 }
 
 /** One start of the blank page: its first frame, in ms since navigation start. */
 async function measureBlankOnce(browser: Browser, origin: string): Promise<number> {
-  const { context, page, slowDown, readTimings, timings } = await slowedPage(browser);
+  const { context, page, slowDown, timings } = await slowedPage(browser);
   try {
     await page.addInitScript({ content: watchBlankPage });
     await slowDown();
-    const message = timings();
+    const times = timings<{ firstFrame: number }>();
     await page.goto(`${origin}/`);
-    return (await readTimings<{ firstFrame: number }>(message)).firstFrame;
+    return (await times).firstFrame;
   } finally {
     await context.close();
   }
@@ -127,15 +127,15 @@ async function measureBlankOnce(browser: Browser, origin: string): Promise<numbe
 
 /** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */
 async function measureOnce(browser: Browser, origin: string, permissions?: string[]): Promise<StartTimes> {
-  const { context, page, slowDown, readTimings, timings } = await slowedPage(browser, permissions);
+  const { context, page, slowDown, timings } = await slowedPage(browser, permissions);
   try {
     await page.goto(`${origin}/probe`);
     await page.evaluate(seedLanguage);
     await page.addInitScript({ content: watchStartup });
     await slowDown();
-    const message = timings();
+    const times = timings<StartTimes>();
     await page.goto(`${origin}/`);
-    return await readTimings<StartTimes>(message);
+    return await times;
   } finally {
     await context.close();
   }
