@@ -122,7 +122,7 @@ const doubleDiamondKey = (accountId: string, zoneId: string, diamonds: number): 
   `${accountId}:${zoneId}:${diamonds}`;
 
 /** Whether the double-diamond pack of this size is used up for the account, as the check reports it. */
-export function doubleDiamondReached(
+function doubleDiamondReached(
   accountId: string,
   zoneId: string,
   diamonds: number,
