@@ -19,6 +19,9 @@ export interface SessionControllerOptions {
   readonly clearHistories?: () => void;
 }
 
+/** The flags that keep a submission from being sent again while it runs. */
+type BusyFlag = 'signInBusy' | 'registerBusy' | 'passwordBusy' | 'profileBusy' | 'deleteBusy';
+
 /** The signed-in state: the token, the customer and the texts screens show, and the currency flag. */
 export class SessionController {
   /** True: kyat; false: baht. */
@@ -131,18 +134,27 @@ export class SessionController {
    * Asks the server for a token with `busy` raised, then signs in with it; a failure shows the error
    * banner. Nothing is sent while `busy` is already raised.
    */
-  private async signInThrough(
+  private signInThrough(
     busy: 'signInBusy' | 'registerBusy',
     requestToken: () => Promise<string>,
   ): Promise<void> {
-    if (this[busy]) return;
+    return this.oneAtATime(busy, undefined, async () => {
+      try {
+        await this.completeSignIn(await requestToken());
+      } catch (failure) {
+        showErrorMessage(errorMessageOf(failure), tr('Error'));
+      }
+    });
+  }
+
+  /** Runs `work` with `busy` raised; while it is raised already, runs nothing and answers `whenBusy`. */
+  private async oneAtATime<T>(busy: BusyFlag, whenBusy: T, work: () => Promise<T>): Promise<T> {
+    if (this[busy]) return whenBusy;
     runInAction(() => {
       this[busy] = true;
     });
     try {
-      await this.completeSignIn(await requestToken());
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
+      return await work();
     } finally {
       runInAction(() => {
         this[busy] = false;
@@ -248,22 +260,16 @@ export class SessionController {
    * Sends the password change; a failure shows the error banner. True once the server has changed it:
    * the screen then closes itself. While one change is under way another sends nothing (false). Never throws.
    */
-  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
-    if (this.passwordBusy) return false;
-    runInAction(() => {
-      this.passwordBusy = true;
+  changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    return this.oneAtATime('passwordBusy', false, async () => {
+      try {
+        await this.repository.postUpdatePassword(currentPassword, newPassword);
+        return true;
+      } catch (failure) {
+        showErrorMessage(errorMessageOf(failure), tr('Error'));
+        return false;
+      }
     });
-    try {
-      await this.repository.postUpdatePassword(currentPassword, newPassword);
-      return true;
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
-      return false;
-    } finally {
-      runInAction(() => {
-        this.passwordBusy = false;
-      });
-    }
   }
 
   /**
@@ -287,12 +293,8 @@ export class SessionController {
    * The loading overlay while the request runs (not during the reload that follows a success); the
    * busy flag until the reload is done, and nothing is sent while it is raised.
    */
-  private async sendProfileUpdate(send: () => Promise<string>): Promise<boolean> {
-    if (this.profileBusy) return false;
-    runInAction(() => {
-      this.profileBusy = true;
-    });
-    try {
+  private sendProfileUpdate(send: () => Promise<string>): Promise<boolean> {
+    return this.oneAtATime('profileBusy', false, async () => {
       showLoadingToast();
       try {
         await send();
@@ -304,11 +306,7 @@ export class SessionController {
       }
       await this.loadUserProfile();
       return true;
-    } finally {
-      runInAction(() => {
-        this.profileBusy = false;
-      });
-    }
+    });
   }
 
   /**
@@ -317,35 +315,30 @@ export class SessionController {
    * even when the hosted sign-out fails. While one deletion is under way another sends nothing. Never
    * throws.
    */
-  async deleteAccountAndSignOut(): Promise<void> {
-    if (this.deleteBusy) return;
-    runInAction(() => {
-      this.deleteBusy = true;
-    });
-    showLoadingToast();
-    try {
+  deleteAccountAndSignOut(): Promise<void> {
+    return this.oneAtATime('deleteBusy', undefined, async () => {
+      showLoadingToast();
       try {
-        await this.repository.deleteAccount();
+        try {
+          await this.repository.deleteAccount();
+        } catch (failure) {
+          showErrorMessage(errorMessageOf(failure), tr('Error'));
+          return;
+        }
+        try {
+          await this.auth.signOutGoogleAndFirebase();
+        } catch (failure) {
+          this.registry
+            .find(LogService)
+            .warning('Hosted sign-out failed after the account was deleted', failure);
+        }
+        await this.clearSession();
       } catch (failure) {
         showErrorMessage(errorMessageOf(failure), tr('Error'));
-        return;
+      } finally {
+        hideLoading();
       }
-      try {
-        await this.auth.signOutGoogleAndFirebase();
-      } catch (failure) {
-        this.registry
-          .find(LogService)
-          .warning('Hosted sign-out failed after the account was deleted', failure);
-      }
-      await this.clearSession();
-    } catch (failure) {
-      showErrorMessage(errorMessageOf(failure), tr('Error'));
-    } finally {
-      hideLoading();
-      runInAction(() => {
-        this.deleteBusy = false;
-      });
-    }
+    });
   }
 
   /**
