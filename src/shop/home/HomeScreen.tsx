@@ -77,7 +77,8 @@ const LazyBannerCarousel = lazy(async () => ({ default: (await carouselChunk.fet
  * draw, and the banners' space would then wait out the fallback's least showing time.
  */
 function BannerCarousel(props: BannerCarouselProps) {
-  const Loaded = carouselChunk.loaded()?.BannerCarousel;
+  // Chosen once, so that code arriving later does not draw the carousel afresh.
+  const [Loaded] = useState(() => carouselChunk.loaded()?.BannerCarousel);
   return Loaded ? <Loaded {...props} /> : <LazyBannerCarousel {...props} />;
 }
 
