@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { dataOf } from '../server/testing';
-import { startApp, startAsBuyer, topLayer, type Language } from './app';
+import { buyButton, startApp, startAsBuyer, topLayer, type Language } from './app';
 import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app with its test hooks and waits for the games of the Home tab. */
@@ -67,7 +67,7 @@ test("an item that is not on sale is chosen like any other; its order gets the s
   baseURL,
   request,
 }) => {
-  const client = await startAsBuyer(page, baseURL, request, 'en', { mmk: 200_000, thb: 2_000 });
+  const client = await startAsBuyer(page, baseURL, request, 'en');
   await openFromGrid(page, 'Mobile Legends');
   // The demo's last Mobile Legends pack is the one the shop has taken off sale.
   const lastTile = topLayer(page).locator('.item-tile__main').last();
@@ -79,7 +79,7 @@ test("an item that is not on sale is chosen like any other; its order gets the s
   await sheet.getByRole('textbox', { name: 'Account ID' }).pressSequentially('12345678');
   await sheet.getByRole('textbox', { name: 'Zone ID' }).pressSequentially('2001');
   await expect(sheet.getByText(/^Account name : /)).toBeVisible();
-  await sheet.getByRole('button', { name: 'Buy', exact: true }).click();
+  await buyButton(sheet, 'en').click();
 
   await expect(page.getByText('This item is not available right now.')).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'Purchase Item' })).toBeVisible();

@@ -1,13 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import {
-  control,
-  newAccount,
-  startApp,
-  startAppWithToken,
-  submitSignIn,
-  topLayer,
-  type Language,
-} from './app';
+import { expect, test, type Page } from './fixtures';
+import { control, newBuyer, startApp, startAppWithToken, submitSignIn, topLayer, type Language } from './app';
 import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
@@ -230,19 +222,15 @@ test('the support button opens the contact list of the settings', async ({ page 
   await expect(page.getByRole('dialog')).toContainText('Telegram Support');
 });
 
-/** A fresh customer with the balances given. */
-async function newCustomer(baseURL: string | undefined, request: APIRequestContext): Promise<string> {
-  const { email } = await newAccount(baseURL, { name: 'Home Tester', prefix: 'home' });
-  await control(request, 'balance', { email, mmk: 1234567, thb: 890 });
-  return email;
-}
+/** A seven-digit kyat balance and a small baht one. */
+const balances = { mmk: 1234567, thb: 890 };
 
 test('signed in: the balance in either currency, the bell instead of "Login", and the side menu', async ({
   page,
   request,
   baseURL,
 }) => {
-  const email = await newCustomer(baseURL, request);
+  const { email } = await newBuyer(baseURL, request, balances);
   await startOnHome(page);
   await home(page).getByRole('button', { name: 'Login' }).click();
   const top = () => topLayer(page);
@@ -277,8 +265,7 @@ test.describe('on a 320 px wide phone', () => {
       request,
       baseURL,
     }, testInfo) => {
-      const { email, client } = await newAccount(baseURL, { name: 'Narrow Phone', prefix: 'narrow' });
-      await control(request, 'balance', { email, mmk: 1234567, thb: 890 });
+      const { client } = await newBuyer(baseURL, request, balances);
       await startAppWithToken(page, client.token ?? '', { language });
       const balance = page.getByTestId('wallet-balance');
       await expect(balance).toHaveText('1,234,567Ks');
