@@ -141,13 +141,15 @@ export async function chooseItem(page: Page, game: string, item: RegExp): Promis
   await topLayer(page).getByRole('button', { name: item }).first().click();
 }
 
+/** Opens a catalogue page over what shows, through the test hooks, as no screen leads to one first. */
+export async function openCatalogue(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__korvexTest !== undefined);
+  await page.evaluate((routeArgs) => void window.__korvexTest?.pushNamed('/game/detail', routeArgs), args);
+}
+
 /** Opens the catalogue page of the category and chooses the first item of the shown game whose name matches. */
 export async function chooseCatalogueItem(page: Page, categoryId: number, item: RegExp): Promise<void> {
-  await page.waitForFunction(() => window.__korvexTest !== undefined);
-  await page.evaluate(
-    (id) => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: id }),
-    categoryId,
-  );
+  await openCatalogue(page, { gameCategoryId: categoryId });
   await topLayer(page)
     .locator('.game-pager__page[aria-hidden="false"]')
     .getByRole('button', { name: item })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { control, startApp, text, topLayer, type Language } from './app';
+import { control, openCatalogue, startApp, text, topLayer, type Language } from './app';
 import { callsSettled, noAnimationRunning } from './settle';
 
 /** Starts the app signed out in the language and opens a catalogue page over the tabs. */
@@ -9,8 +9,7 @@ async function openCategory(
   language: Language = 'en',
 ): Promise<void> {
   await startApp(page, { language, testHooks: true });
-  await page.waitForFunction(() => window.__korvexTest !== undefined);
-  await page.evaluate((routeArgs) => void window.__korvexTest?.pushNamed('/game/detail', routeArgs), args);
+  await openCatalogue(page, args);
 }
 
 /** The slugs of the game detail requests the page sends, in order. */

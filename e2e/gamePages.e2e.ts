@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { dataOf } from '../server/testing';
-import { buyButton, startApp, startAsBuyer, topLayer, type Language } from './app';
+import { buyButton, openCatalogue, startApp, startAsBuyer, topLayer, type Language } from './app';
 import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app with its test hooks and waits for the games of the Home tab. */
@@ -90,7 +90,7 @@ test('the catalogue page shows the chips of category 1; a chip shows that game a
   page,
 }) => {
   await startOnHome(page);
-  await page.evaluate(() => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 }));
+  await openCatalogue(page, { gameCategoryId: 1 });
   const chips = topLayer(page).getByRole('tab');
   await expect(chips).toHaveText(['MLBB Myanmar', 'MLBB Global']);
   await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
@@ -127,7 +127,7 @@ for (const language of ['en', 'mm'] as const) {
       await shot(page, testInfo, `game-${file}-${language}`);
       await page.goBack();
     }
-    await page.evaluate(() => void window.__korvexTest?.pushNamed('/game/detail', { gameCategoryId: 1 }));
+    await openCatalogue(page, { gameCategoryId: 1 });
     await expect(topLayer(page).locator('.item-tile').first()).toBeVisible();
     await noAnimationRunning(page);
     await shot(page, testInfo, `game-catalogue-${language}`);
