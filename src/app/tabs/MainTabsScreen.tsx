@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { appLifecycle } from '#/platform/lifecycle';
-import { whenIdle } from '#/platform/whenIdle';
-import { useBackHandler, useNavigator, useRouteEntered } from '#/platform/navigator';
+import { useBackHandler, useIdleOnceEntered, useNavigator } from '#/platform/navigator';
 import { useFind } from '#/platform/useRegistry';
 import { AppDataController } from '#/state';
 import { resumeCheck, showMaintenanceScreen, showUpdateScreen } from '../gates';
@@ -25,21 +24,12 @@ import './MainTabsScreen.css';
  */
 function useOtherTabsDrawnLater(pagePosition: number): boolean {
   const [drawn, setDrawn] = useState(false);
-  const entered = useRouteEntered();
-  useEffect(() => {
-    if (!entered) return;
-    let mounted = true;
-    const cancel = whenIdle(() => {
-      preloadBehindTabs().then(
-        () => mounted && setDrawn(true),
-        (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
-      );
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
-  }, [entered]);
+  useIdleOnceEntered(() => {
+    preloadBehindTabs().then(
+      () => setDrawn(true),
+      (failure: unknown) => console.info('The tab pages could not be fetched:', String(failure)),
+    );
+  });
   if (!drawn && pagePosition !== 0) setDrawn(true);
   return drawn;
 }

@@ -13,6 +13,7 @@ export {
   RouteEnteredContext,
   useBackHandler,
   useHasRouteBelow,
+  useIdleOnceEntered,
   useNavigator,
   useRoute,
   useRouteEntered,

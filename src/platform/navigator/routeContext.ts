@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { navigator as appNavigator, type BackInterceptor, type Navigator } from './navigator';
+import { whenIdle } from '../whenIdle';
 import type { RouteEntry } from './routeEntry';
 
 export const NavigatorContext = createContext<Navigator>(appNavigator);
@@ -22,6 +23,16 @@ export function useRoute(): RouteEntry | undefined {
  */
 export function useRouteEntered(): boolean {
   return useContext(RouteEnteredContext);
+}
+
+/** Runs `work` at the first quiet moment once this view's route has moved in, unless the view has gone. */
+export function useIdleOnceEntered(work: () => void): void {
+  const entered = useRouteEntered();
+  const latest = useRef(work);
+  useEffect(() => {
+    latest.current = work;
+  });
+  useEffect(() => (entered ? whenIdle(() => latest.current()) : undefined), [entered]);
 }
 
 /**

@@ -1,8 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import type { AppBanner } from '#/data/model';
-import { useRouteEntered } from '#/platform/navigator';
-import { whenIdle } from '#/platform/whenIdle';
+import { useIdleOnceEntered } from '#/platform/navigator';
 import { NetworkImage, openUrlExternally } from '#/ui';
 import './bannerCarousel.css';
 
@@ -21,8 +20,7 @@ export interface BannerCarouselProps {
  */
 function useStartedWhenQuiet(): boolean {
   const [started, setStarted] = useState(false);
-  const entered = useRouteEntered();
-  useEffect(() => (entered ? whenIdle(() => setStarted(true)) : undefined), [entered]);
+  useIdleOnceEntered(() => setStarted(true));
   return started;
 }
 
