@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { writeEntryScript } from '../e2e/secureStoreScripts';
-import { buildBlankPage } from './blankPage/build';
+import { buildYardstickPages } from './blankPage/build';
 import { benchGame, measureGameTileToItems } from './gameTileToItems';
 import { launchChromium, median, startStandInServer } from './benchHarness';
 
@@ -125,6 +125,24 @@ async function measureBlankOnce(browser: Browser, origin: string): Promise<numbe
   }
 }
 
+/**
+ * The bare slide's overrun of its transition, measured as the app's: what the measure itself adds (the
+ * frames before the slide starts and after it ends) with nothing on the page that moves in.
+ */
+async function measureBareSlideOnce(browser: Browser, origin: string): Promise<number> {
+  const { context, page, slowDown, timings } = await slowedPage(browser);
+  try {
+    await page.addInitScript({ content: watchStartup });
+    await slowDown();
+    const times = timings<StartTimes>();
+    await page.goto(`${origin}/slide.html`);
+    const { settledFrame, tabsFrame } = await times;
+    return settledFrame - tabsFrame - pageTransitionMs;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One start in a fresh profile; `permissions` are those already granted, none decided when absent. */
 async function measureOnce(browser: Browser, origin: string, permissions?: string[]): Promise<StartTimes> {
   const { context, page, slowDown, timings } = await slowedPage(browser, permissions);
@@ -153,20 +171,22 @@ function initialJsGzipBytes(): number {
   return files.reduce((sum, file) => sum + gzipSync(readFileSync(`${appDir}/${file}`)).length, 0);
 }
 
-const blankDir = await buildBlankPage();
+const yardstickDir = await buildYardstickPages();
 const server = await startStandInServer({ appDir });
-const blankServer = await startStandInServer({ appDir: blankDir });
+const yardstickServer = await startStandInServer({ appDir: yardstickDir });
 const browser = await launchChromium();
 try {
   console.log(
     `Start-up to the main tabs, CPU ${cpuSlowdown}x slower, ${runs} runs each, fresh profile, language saved; ` +
-      'each run beside a start of a blank React page built and served the same way',
+      'each run beside a start of a blank React page and a bare page slide, built and served the same way',
   );
   for (const [label, permissions] of scenarios) {
     const blank: number[] = [];
+    const bareSlide: number[] = [];
     const starts: StartTimes[] = [];
     for (let run = 0; run < runs; run++) {
-      blank.push(await measureBlankOnce(browser, blankServer.origin));
+      blank.push(await measureBlankOnce(browser, yardstickServer.origin));
+      bareSlide.push(await measureBareSlideOnce(browser, yardstickServer.origin));
       starts.push(await measureOnce(browser, server.origin, permissions));
     }
     const splash = starts.map((start) => start.splashFrame);
@@ -189,6 +209,13 @@ try {
     console.log(`    the online check to the tabs' first frame: ${spread(afterWait, ms)}`);
     console.log(`    the transition's overrun of its ${pageTransitionMs} ms: ${spread(overrun, ms)}`);
     console.log(
+      `    a bare slide's overrun, measured the same way: ${spread(bareSlide, ms)}; the transition's beyond it ` +
+        spread(
+          overrun.map((value, run) => value - (bareSlide[run] ?? 0)),
+          ms,
+        ),
+    );
+    console.log(
       `    navigation to the first settled frame of the tabs: ${spread(
         starts.map((start) => start.settledFrame),
         ms,
@@ -207,6 +234,6 @@ try {
 } finally {
   await browser.close();
   server.close();
-  blankServer.close();
-  rmSync(blankDir, { recursive: true, force: true });
+  yardstickServer.close();
+  rmSync(yardstickDir, { recursive: true, force: true });
 }
