@@ -65,7 +65,10 @@ export class ServerState {
     return failure;
   }
 
-  /** Back to the seeded data, with default settings, no sessions, no sign-in failures and no clock skew. */
+  /**
+   * Back to the seeded data, with default settings, no sessions, no sign-in failures, no stored pictures
+   * and no clock skew.
+   */
   reset(): void {
     this.store = this.seed();
     this.switches = defaultSwitches();
@@ -74,6 +77,7 @@ export class ServerState {
     this.signInLimits.clear();
     this.seenBodies.clear();
     this.uploadLimits.clear();
+    this.uploads.clear();
     this.google.clear();
     this.clock.setSkew(0);
   }

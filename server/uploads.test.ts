@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 import { describe, expect, test, vi } from 'vitest';
 import { createServer } from './app';
-import { PNG, dataOf, signedInClient, slip, topupFields } from './testing';
+import { PNG, dataOf, postControl, signedInClient, slip, topupFields } from './testing';
 import { UPLOAD_BYTES_PER_WINDOW, UPLOADS_PER_WINDOW } from './uploadLimits';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads';
 
@@ -148,6 +148,21 @@ describe('uploads over the API', () => {
 
     expect(readdirSync(folder)).toEqual([]);
     expect((await app.request(avatar)).status).toBe(404);
+    expect((await app.request(proof)).status).toBe(404);
+  });
+
+  test("the test control's reset deletes the stored pictures with the records", async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'korvex-test-'));
+    const app = createServer({ uploadsDir: folder, testControl: true });
+    const client = await signedInClient(app);
+    const proof = String(
+      dataOf(await client.upload('topup', topupFields, { payment_proof: slip() })).payment_proof,
+    );
+    writeFileSync(join(folder, 'notes.txt'), 'kept');
+
+    expect((await postControl(app, 'reset', {})).status).toBe(200);
+
+    expect(readdirSync(folder)).toEqual(['notes.txt']);
     expect((await app.request(proof)).status).toBe(404);
   });
 });

@@ -61,9 +61,15 @@ export class UploadStore {
   constructor(private folder?: string) {
     if (folder === undefined) return;
     mkdirSync(folder, { recursive: true });
-    for (const name of readdirSync(folder)) {
-      if (name.endsWith(PARTIAL_SUFFIX) || STORED_NAME.test(name))
-        rmSync(join(folder, name), { force: true });
+    this.clear({ partial: true });
+  }
+
+  /** Removes every stored picture; with `partial`, also the files of uploads still being written. */
+  clear({ partial = false } = {}): void {
+    if (this.folder === undefined) return;
+    for (const name of readdirSync(this.folder)) {
+      if (STORED_NAME.test(name) || (partial && name.endsWith(PARTIAL_SUFFIX)))
+        rmSync(join(this.folder, name), { force: true });
     }
   }
 
