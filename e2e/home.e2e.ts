@@ -93,6 +93,38 @@ test('the banners show with the tabs, with no empty space before them, once thei
   expect(await page.evaluate(() => sessionStorage.getItem('bannerSpaceShown'))).toBeNull();
 });
 
+test("the games' placeholders hold still while the tabs move in and sweep once they have", async ({
+  page,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/vip-games', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const sweeps = () =>
+      document
+        .getAnimations()
+        .filter((run) => run instanceof CSSAnimation && run.animationName === 'shimmer-sweep').length;
+    Object.assign(window, { sweeps });
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('.main-tabs .shimmer')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => sessionStorage.setItem('sweepsWhileMoving', String(sweeps())));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const sweeping = () => page.evaluate(() => (Reflect.get(window, 'sweeps') as () => number)());
+
+  await startApp(page);
+
+  await expect.poll(sweeping).toBe(24);
+  expect(await page.evaluate(() => sessionStorage.getItem('sweepsWhileMoving'))).toBe('0');
+  release();
+  await expect(page.locator('.home-screen .game-tile').first()).toBeVisible();
+  expect(await sweeping()).toBe(0);
+});
+
 test('the banners turn by themselves and a banner with a link opens it', async ({ page }) => {
   await startOnHome(page);
   const current = page.locator('.banner-carousel__page[aria-current="true"]');

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import type { VipGameRepository } from '#/data/api';
+import { RouteEnteredContext } from '#/platform/navigator';
 import type { VipGame } from '#/data/model';
 import { putForTest } from '#/testing/appRegistry';
 import { deferred, fakeRepository } from '#/testing/fakeRepository';
@@ -49,6 +50,32 @@ test('while the first load runs, 4 skeletons stand in the popular row and 8 in t
       .map((tile) => tile.textContent),
   ).toEqual(['Mobile Legends']);
   expect(skeletons('Available Games')).toBe(0);
+});
+
+test("the skeletons' sweep holds still while the page moves in and runs once it has entered", async () => {
+  const answer = deferred<VipGame[]>();
+  const home = putForTest(
+    HomeController,
+    new HomeController(fakeRepository<VipGameRepository>({ fetchVipGames: () => answer.promise })),
+  );
+  const sections = (entered: boolean) => (
+    <RouteEnteredContext.Provider value={entered}>
+      <PopularGames searchText="" />
+      <AvailableGames searchText="" />
+    </RouteEnteredContext.Provider>
+  );
+  const { container, rerender } = render(sections(false));
+  const loading = home.loadVipGames();
+  await screen.findByRole('region', { name: 'Available Games' });
+  const shimmers = () => [...container.querySelectorAll('.shimmer')];
+  expect(shimmers()).toHaveLength(24);
+  expect(shimmers().every((part) => part.classList.contains('shimmer--still'))).toBe(true);
+
+  rerender(sections(true));
+  expect(shimmers()).toHaveLength(24);
+  expect(shimmers().some((part) => part.classList.contains('shimmer--still'))).toBe(false);
+  answer.resolve([...games]);
+  await loading;
 });
 
 test('a failed first load shows "Try Again" in the grid and no popular row; the retry fills both', async () => {

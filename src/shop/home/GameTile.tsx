@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useRouteEntered } from '#/platform/navigator';
 import { NetworkImage } from '#/ui';
 import './gameGrids.css';
 
@@ -25,13 +26,17 @@ export function GameTile({ name, iconUrl, radius, onTap, fadeDelay }: GameTilePr
   );
 }
 
-/** The shimmering stand-in of a tile while the games load. */
+/**
+ * The shimmering stand-in of a tile while the games load. Its sweep holds still while the page moves in:
+ * each sweep is a layer of its own, and two dozen of them slow the page's first frame and its slide.
+ */
 export function GameTileSkeleton({ radius }: { readonly radius: number }) {
   const style: CSSProperties = { '--tile-radius': `${radius}px` };
+  const shimmer = useRouteEntered() ? 'shimmer' : 'shimmer shimmer--still';
   return (
     <span className="game-tile-skeleton" style={style} aria-hidden="true">
-      <span className="game-tile-skeleton__box shimmer" />
-      <span className="game-tile-skeleton__bar shimmer" />
+      <span className={`game-tile-skeleton__box ${shimmer}`} />
+      <span className={`game-tile-skeleton__bar ${shimmer}`} />
     </span>
   );
 }
