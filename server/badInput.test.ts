@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { createServer } from './app';
-import { TestClient, signedInClient } from './testing';
+import { TestClient, mobileLegendsOrder, signedInClient } from './testing';
 
 async function connected() {
   const app = createServer();
@@ -58,7 +58,6 @@ describe('bad input never stops the server', () => {
     expect((await client.get('banners')).status).toBe(200);
   });
 
-  const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
   const newCustomer = { name: 'New', password: 'a-good-pass', password_confirmation: 'a-good-pass' };
 
   interface Case {
@@ -78,7 +77,7 @@ describe('bad input never stops the server', () => {
     {
       name: 'a sealed body sent again',
       path: 'mobile-legends/purchase',
-      init: sealedJson(order),
+      init: sealedJson(mobileLegendsOrder),
       status: 422,
       sends: 2,
     },
@@ -88,7 +87,7 @@ describe('bad input never stops the server', () => {
       init: (client) =>
         json({
           encrypted_data: client.seal({
-            ...stamped(client, order),
+            ...stamped(client, mobileLegendsOrder),
             timestamp: new Date(Date.now() - 600_000).toISOString(),
           }),
         }),

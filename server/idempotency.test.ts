@@ -6,13 +6,12 @@ import {
   type Answer,
   type TestClient,
   dataOf,
+  mobileLegendsOrder,
   signedInClient,
   postControl,
   slip,
   topupFields,
 } from './testing';
-
-const purchase = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
 /** A sealed JSON POST as the app sends it, with the key in "Idempotency-Key". */
 function postWithKey(client: TestClient, path: string, body: Record<string, unknown>, key: string) {
@@ -48,9 +47,9 @@ describe('Idempotency-Key', () => {
     const before = await balance(client);
     const key = randomUUID();
 
-    const first = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const first = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
     await client.handshake();
-    const again = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const again = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
 
     expect(first.status).toBe(200);
     expect(again).toMatchObject({ status: 200, sealed: true, body: first.body });
@@ -75,10 +74,10 @@ describe('Idempotency-Key', () => {
     const client = await signedInClient(createServer());
     const before = await balance(client);
     const answers = [
-      await client.post('mobile-legends/purchase', purchase),
-      await client.post('mobile-legends/purchase', purchase),
-      await postWithKey(client, 'mobile-legends/purchase', purchase, randomUUID()),
-      await postWithKey(client, 'mobile-legends/purchase', purchase, randomUUID()),
+      await client.post('mobile-legends/purchase', mobileLegendsOrder),
+      await client.post('mobile-legends/purchase', mobileLegendsOrder),
+      await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, randomUUID()),
+      await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, randomUUID()),
     ];
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
     expect(new Set(answers.map((answer) => dataOf(answer).id)).size).toBe(4);
@@ -102,26 +101,28 @@ describe('Idempotency-Key', () => {
     const app = createServer({ testControl: true });
     const client = await signedInClient(app, 'baht@korvex.test', 'demo-pass-2');
     const key = randomUUID();
-    const refused = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const refused = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
     expect(refused.status).toBe(422);
     await postControl(app, 'balance', { email: 'baht@korvex.test', mmk: 100_000 });
-    expect(await postWithKey(client, 'mobile-legends/purchase', purchase, key)).toMatchObject({
+    expect(await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key)).toMatchObject({
       status: 422,
       body: refused.body,
     });
     expect(await balance(client)).toBe(100_000);
-    expect((await postWithKey(client, 'mobile-legends/purchase', purchase, randomUUID())).status).toBe(200);
+    expect(
+      (await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, randomUUID())).status,
+    ).toBe(200);
   });
 
   test.each([
-    ['another item', 'mobile-legends/purchase', { ...purchase, item_id: 125 }],
-    ['another route', 'magic-chess/purchase', purchase],
+    ['another item', 'mobile-legends/purchase', { ...mobileLegendsOrder, item_id: 125 }],
+    ['another route', 'magic-chess/purchase', mobileLegendsOrder],
   ])(
     'the key of a purchase sent with %s is refused with 422 and charges nothing',
     async (_case, path, body) => {
       const client = await signedInClient(createServer());
       const key = randomUUID();
-      await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+      await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
       const before = await balance(client);
       const answer = await postWithKey(client, path, body, key);
       expect(answer).toMatchObject({
@@ -139,7 +140,7 @@ describe('Idempotency-Key', () => {
   ])('a key %s is refused with 422', async (_case, key) => {
     const client = await signedInClient(createServer());
     const before = await balance(client);
-    const answer = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const answer = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
     expect(answer.status).toBe(422);
     expect(await balance(client)).toBe(before);
   });
@@ -148,15 +149,17 @@ describe('Idempotency-Key', () => {
     let now = Date.now();
     const client = await signedInClient(createServer({ now: () => now }));
     const key = randomUUID();
-    const first = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const first = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
     now += IDEMPOTENCY_WINDOW_MS - 60_000;
     client.clockOffsetMs = now - Date.now();
     await client.handshake();
-    expect((await postWithKey(client, 'mobile-legends/purchase', purchase, key)).body).toEqual(first.body);
+    expect((await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key)).body).toEqual(
+      first.body,
+    );
     now += 120_000;
     client.clockOffsetMs = now - Date.now();
     await client.handshake();
-    const later = await postWithKey(client, 'mobile-legends/purchase', purchase, key);
+    const later = await postWithKey(client, 'mobile-legends/purchase', mobileLegendsOrder, key);
     expect(later.status).toBe(200);
     expect(dataOf(later).id).not.toBe(dataOf(first).id);
   });

@@ -9,13 +9,12 @@ import {
   DEMO_PASSWORD,
   TestClient,
   dataOf,
+  mobileLegendsOrder,
   signedInClient,
   postControl,
   slip,
   topupFields,
 } from './testing';
-
-const order = { account_id: '12345678', zone_id: '2001', item_id: 124, currency: 'mmk' };
 
 const balance = async (client: TestClient) => Number(dataOf(await client.get('user/profile')).balance_mmk);
 
@@ -28,14 +27,18 @@ describe('replayed requests', () => {
   test('one sealed order sent five times is charged once; the others get 422', async () => {
     const client = await signedInClient(createServer());
     const before = await balance(client);
-    const init = sealedJson(client, { ...order, nonce: 'order-1', timestamp: client.timestamp() });
+    const init = sealedJson(client, {
+      ...mobileLegendsOrder,
+      nonce: 'order-1',
+      timestamp: client.timestamp(),
+    });
     const answers = [];
     for (let i = 0; i < 5; i += 1) answers.push(await client.send('POST', 'mobile-legends/purchase', init));
     expect(answers.map((answer) => answer.status)).toEqual([200, 422, 422, 422, 422]);
     expect(answers[1]?.body.message).toEqual(expect.any(String));
     const price = before - (await balance(client));
     expect(price).toBeGreaterThan(0);
-    expect((await client.post('mobile-legends/purchase', order)).status).toBe(200);
+    expect((await client.post('mobile-legends/purchase', mobileLegendsOrder)).status).toBe(200);
     expect(before - (await balance(client))).toBe(2 * price);
   });
 
@@ -47,7 +50,7 @@ describe('replayed requests', () => {
   ])('a POST stamped %s gets %i', async (_, status, offset) => {
     const client = await signedInClient(createServer());
     client.clockOffsetMs = offset;
-    const answer = await client.post('mobile-legends/purchase', order);
+    const answer = await client.post('mobile-legends/purchase', mobileLegendsOrder);
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.message).toMatch(/time/);
   });
@@ -72,7 +75,7 @@ describe('replayed requests', () => {
     await client.handshake();
     const resend: RequestInit = {
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...order, timestamp: client.timestamp() }),
+      body: JSON.stringify({ ...mobileLegendsOrder, timestamp: client.timestamp() }),
     };
     expect((await client.send('POST', 'mobile-legends/purchase', resend)).status).toBe(200);
     const again = await client.send('POST', 'mobile-legends/purchase', resend);
@@ -86,7 +89,7 @@ describe('replayed requests', () => {
   ])('a plain order body sent again %s under five new handshakes is charged once', async (_, reorder) => {
     const client = await signedInClient(createServer());
     const before = await balance(client);
-    const plain = { ...order, timestamp: client.timestamp() };
+    const plain = { ...mobileLegendsOrder, timestamp: client.timestamp() };
     const statuses: number[] = [];
     for (let i = 0; i < 6; i += 1) {
       await client.handshake();
@@ -96,7 +99,7 @@ describe('replayed requests', () => {
     }
     expect(statuses).toEqual([200, 422, 422, 422, 422, 422]);
     const price = before - (await balance(client));
-    expect((await client.post('mobile-legends/purchase', order)).status).toBe(200);
+    expect((await client.post('mobile-legends/purchase', mobileLegendsOrder)).status).toBe(200);
     expect(before - (await balance(client))).toBe(2 * price);
   });
 

@@ -10,6 +10,14 @@ export const PNG = Buffer.from(
 export const slip = (bytes: Uint8Array = PNG, name = 'slip.png', type = 'image/png'): File =>
   new File([new Uint8Array(bytes)], name, { type });
 
+/** A Mobile Legends purchase of item 124 for game account 12345678 in zone 2001, paid in kyat. */
+export const mobileLegendsOrder = {
+  account_id: '12345678',
+  zone_id: '2001',
+  item_id: 124,
+  currency: 'mmk',
+} as const;
+
 /** The fields of a valid top-up of 5000 kyat (the slip goes beside them as "payment_proof"). */
 export const topupFields = {
   amount: '5000',

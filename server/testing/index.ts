@@ -1,4 +1,4 @@
 export { TestClient, dataOf, type Answer } from './client';
 export { DEMO_EMAIL, DEMO_PASSWORD, signedInClient } from './signIn';
 export { postControl } from './control';
-export { PNG, openPictureUpload, slip, topupFields } from './fixtures';
+export { PNG, mobileLegendsOrder, openPictureUpload, slip, topupFields } from './fixtures';
