@@ -238,6 +238,32 @@ export async function pickProfilePicture(page: Page, form: Locator): Promise<voi
   );
 }
 
+/** Requests held back by `holdRequests`. */
+export interface HeldRequests {
+  /** Resolves once the first request has come. */
+  readonly asked: Promise<void>;
+  /** How many requests have come. */
+  readonly count: () => number;
+  /** Lets every held request, and every later one, go on to the server. */
+  readonly release: () => void;
+}
+
+/** Holds every request to `url` until `release` runs, so that a test can look at what shows meanwhile. */
+export async function holdRequests(page: Page, url: string): Promise<HeldRequests> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const askedOnce = new Promise<void>((resolve) => (asked = resolve));
+  let count = 0;
+  await page.route(url, async (route) => {
+    count++;
+    asked();
+    await released;
+    await route.continue();
+  });
+  return { asked: askedOnce, count: () => count, release };
+}
+
 /**
  * Lets the server take the first request to `url` while its answer never reaches the phone; later ones
  * pass. The answer holds the "Idempotency-Key" header of each request, in order.

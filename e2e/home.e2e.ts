@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './fixtures';
-import { control, newBuyer, startApp, startAppWithToken, submitSignIn, topLayer, type Language } from './app';
+import {
+  control,
+  holdRequests,
+  newBuyer,
+  startApp,
+  startAppWithToken,
+  submitSignIn,
+  topLayer,
+  type Language,
+} from './app';
 import { noAnimationRunning, shot } from './settle';
 
 /** Starts the app on the Home tab, signed out, after choosing the language of the first run. */
@@ -18,25 +27,6 @@ async function startOnHome(page: Page, language: Language = 'en'): Promise<void>
 
 const home = (page: Page) => page.locator('.home-screen');
 const sectionTitles = (page: Page) => home(page).locator('.game-section__title');
-/**
- * Holds the settings requests until the returned release runs, so that the refresh indicator stays
- * while the test looks at it; resolves once the first request has come.
- */
-async function holdSettings(
-  page: Page,
-): Promise<{ readonly asked: Promise<void>; readonly release: () => void }> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let asked = () => {};
-  const askedOnce = new Promise<void>((resolve) => (asked = resolve));
-  await page.route('**/settings', async (route) => {
-    asked();
-    await released;
-    await route.continue();
-  });
-  return { asked: askedOnce, release };
-}
-
 const openedLinks = (page: Page) => page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
 
 test('search filters the games by name, shows the count and hides the popular row', async ({ page }) => {
@@ -96,12 +86,7 @@ test('the banners show with the tabs, with no empty space before them, once thei
 test("the games' placeholders hold still while the tabs move in and sweep once they have", async ({
   page,
 }) => {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/vip-games', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const games = await holdRequests(page, '**/vip-games');
   await page.addInitScript(() => {
     const sweeps = () =>
       document
@@ -120,7 +105,7 @@ test("the games' placeholders hold still while the tabs move in and sweep once t
 
   await expect.poll(sweeping).toBe(24);
   expect(await page.evaluate(() => sessionStorage.getItem('sweepsWhileMoving'))).toBe('0');
-  release();
+  games.release();
   await expect(page.locator('.home-screen .game-tile').first()).toBeVisible();
   expect(await sweeping()).toBe(0);
 });
@@ -149,7 +134,7 @@ test('pulling the list down reloads the settings and ends its indicator', async 
   const box = await list.boundingBox();
   if (!box) throw new Error('no list');
   // The game list and the banners may come from the response cache; the settings always ask the server.
-  const settings = await holdSettings(page);
+  const settings = await holdRequests(page, '**/settings');
 
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -170,7 +155,7 @@ test('a touch pull refreshes as well', async ({ page }) => {
   const box = await home(page).locator('.pull-to-refresh__scroller').boundingBox();
   if (!box) throw new Error('no list');
   const x = box.x + box.width / 2;
-  const settings = await holdSettings(page);
+  const settings = await holdRequests(page, '**/settings');
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });

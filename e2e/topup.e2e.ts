@@ -5,6 +5,7 @@ import { dataOf, TestClient } from '../server/testing';
 import {
   control,
   expectOneKeySentTwice,
+  holdRequests,
   loseFirstAnswer,
   newAccount,
   startAppWithToken,
@@ -356,14 +357,7 @@ for (const press of ['a tap, then Enter', 'a double tap'] as const) {
     baseURL,
   }, testInfo) => {
     const client = await startAsNewCustomer(page, baseURL);
-    let posts = 0;
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/v3/topup', async (route) => {
-      posts++;
-      await released;
-      await route.continue();
-    });
+    const posts = await holdRequests(page, '**/api/v3/topup');
     await fillBothSteps(page, centreButtonFlow, writePhoto(testInfo.outputPath('photo.png'), 800, 600));
     const confirm = topLayer(page).getByRole('button', { name: 'Confirm Topup' });
 
@@ -372,12 +366,12 @@ for (const press of ['a tap, then Enter', 'a double tap'] as const) {
       await confirm.click();
       await page.keyboard.press('Enter');
     }
-    await expect.poll(() => posts).toBe(1);
-    release();
+    await expect.poll(posts.count).toBe(1);
+    posts.release();
     await expect(page.getByRole('heading', { name: 'Topup Success' })).toBeVisible();
     await callsSettled(page);
 
-    expect(posts).toBe(1);
+    expect(posts.count()).toBe(1);
     const topups = dataOf(await client.get('topup-history', { page: 1 })).topups as unknown[];
     expect(topups).toHaveLength(1);
   });
