@@ -86,6 +86,10 @@ interface StartTimes {
   readonly settledFrame: number;
 }
 
+/** The transition's overrun: from the tabs' first frame to the first settled one, less the transition. */
+const overrunOf = ({ tabsFrame, settledFrame }: StartTimes): number =>
+  settledFrame - tabsFrame - pageTransitionMs;
+
 /** A fresh phone-sized context with the CPU slowed; `permissions` are those already granted. */
 async function slowedPage(browser: Browser, permissions?: string[]) {
   const context = await browser.newContext({
@@ -136,8 +140,7 @@ async function measureBareSlideOnce(browser: Browser, origin: string): Promise<n
     await slowDown();
     const times = timings<StartTimes>();
     await page.goto(`${origin}/slide.html`);
-    const { settledFrame, tabsFrame } = await times;
-    return settledFrame - tabsFrame - pageTransitionMs;
+    return overrunOf(await times);
   } finally {
     await context.close();
   }
@@ -193,7 +196,7 @@ try {
     const appSplash = starts.map((start) => start.appSplash);
     const splashWait = starts.map((start) => start.checkStart - start.splashFrame);
     const afterWait = starts.map((start) => start.tabsFrame - start.checkStart);
-    const overrun = starts.map((start) => start.settledFrame - start.tabsFrame - pageTransitionMs);
+    const overrun = starts.map(overrunOf);
     const beyond = starts.map((start) => start.settledFrame - splashWaitMs - pageTransitionMs);
     const perRun = (values: readonly number[]) => values.map((value, run) => value / (blank[run] ?? 1));
     console.log(`  ${label}:`);
